@@ -1,0 +1,46 @@
+import 'dotenv/config';
+import type { ExpoConfig } from 'expo/config';
+
+// The settings' names and defaults live with the app's own code; tsx lets the
+// config loader read that TypeScript module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: tsRequire } = require('tsx/cjs/api');
+const { readSettings } = tsRequire('./src/api/settingsSchema.ts', __filename) as typeof import('./src/api/settingsSchema');
+
+// The app's identity and build settings. Every address and credential comes
+// from the environment variable of the same name (or a local .env file); the
+// defaults point at the sandbox peer.
+const config: ExpoConfig = {
+  name: 'Vistomo',
+  slug: 'zelbo',
+  scheme: 'zelbo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.zelbo',
+    adaptiveIcon: {
+      backgroundColor: '#E9EFFD',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Vistomo' },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-image',
+    'react-native-blob-util',
+    'expo-font',
+    'expo-asset',
+    '@react-native-community/datetimepicker',
+    ['expo-camera', { cameraPermission: 'Scan class QR codes' }],
+  ],
+  extra: { settings: readSettings(process.env) },
+};
+
+export default config;

@@ -1,0 +1,22 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', '.expo/*'] },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use the typed hooks from src/store.' },
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+]);

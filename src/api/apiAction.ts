@@ -1,0 +1,80 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import type { AppDispatch } from '../store';
+import { showBanner, type BannerIcon } from './banner';
+import { errorTextOf, isOk, outputOf } from './replies';
+
+export const ERROR_RESET_MS = 3000;
+
+export type ApiOutcome<T> =
+  | { kind: 'success'; output: T | undefined; reply: AxiosResponse }
+  | { kind: 'refusal'; error: string; reply: AxiosResponse }
+  | { kind: 'failure'; error: string };
+
+export type ApiActionSpec<T> = {
+  /** Raised before the request goes out, without payload. */
+  start?: string;
+  request: () => Promise<AxiosResponse>;
+  /** Which replies count as success; HTTP 200 unless said otherwise. */
+  isSuccess?: (reply: AxiosResponse) => boolean;
+  /** The success action, with the reply's `output` (or `successPayload`) as payload. */
+  success?: string;
+  successPayload?: (output: T | undefined, reply: AxiosResponse) => unknown;
+  /** The error action; carries the reply's `error` text. */
+  error?: string;
+  /** Some operations send their error action without a payload. */
+  errorWithoutPayload?: boolean;
+  successBanner?: { title: string; description?: string; icon?: BannerIcon };
+  /** No banner for silent loads. */
+  failureBanner?: { title: string; icon?: BannerIcon };
+  /** Sends the error action again with "" after the timer, for slices that clear their error text. */
+  clearErrorAfterMs?: number;
+  /** Reloads and other follow-ups after a success. */
+  onSuccess?: (output: T | undefined, dispatch: AppDispatch) => void;
+};
+
+/**
+ * The shape most async actions share: start, one request, then the success,
+ * refusal or failure outcome with its banner. It never throws; the outcome
+ * is returned for callers that wait.
+ */
+export async function runApiAction<T = unknown>(
+  dispatch: AppDispatch,
+  spec: ApiActionSpec<T>,
+): Promise<ApiOutcome<T>> {
+  if (spec.start) dispatch({ type: spec.start });
+  const sendError = (text: string) => {
+    if (!spec.error) return;
+    dispatch(spec.errorWithoutPayload ? { type: spec.error } : { type: spec.error, payload: text });
+  };
+  let reply: AxiosResponse;
+  try {
+    reply = await spec.request();
+  } catch (e) {
+    const text = errorTextOf(e instanceof AxiosError ? e : undefined);
+    sendError(text);
+    if (spec.failureBanner) {
+      showBanner({ title: spec.failureBanner.title, description: text, kind: 'danger', icon: spec.failureBanner.icon });
+    }
+    if (spec.clearErrorAfterMs != null && spec.error) {
+      const type = spec.error;
+      setTimeout(() => dispatch({ type, payload: '' }), spec.clearErrorAfterMs);
+    }
+    return { kind: 'failure', error: text };
+  }
+  if (!(spec.isSuccess ?? isOk)(reply)) {
+    const text = errorTextOf(reply);
+    sendError(text);
+    return { kind: 'refusal', error: text, reply };
+  }
+  const output = outputOf<T>(reply);
+  if (spec.success) {
+    dispatch({
+      type: spec.success,
+      payload: spec.successPayload ? spec.successPayload(output, reply) : output,
+    });
+  }
+  if (spec.successBanner) showBanner({ ...spec.successBanner, kind: 'success' });
+  spec.onSuccess?.(output, dispatch);
+  return { kind: 'success', output, reply };
+}

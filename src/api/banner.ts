@@ -1,0 +1,23 @@
+import { showMessage } from 'react-native-flash-message';
+
+export type BannerKind = 'success' | 'danger';
+export type BannerIcon = 'success' | 'info' | 'danger';
+
+export type FlashBanner = {
+  title: string;
+  description?: string;
+  kind: BannerKind;
+  /** Follows the kind unless the operation shows "info" for both outcomes. */
+  icon?: BannerIcon;
+};
+
+/** Shows an operation's outcome at the top of the screen, as a floating card. */
+export function showBanner({ title, description = '', kind, icon }: FlashBanner): void {
+  showMessage({
+    message: title,
+    description,
+    type: kind,
+    icon: { icon: icon ?? kind, position: 'left' },
+    floating: true,
+  });
+}

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storeToken } from '../api/token';
+import { createPersistStorage, sanitiseStoredCopy } from './persistStorage';
+
+const copy = (slices: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+
+describe('reading the stored copy', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['not JSON', '{"auth": '],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"root"'],
+    ['null', 'null'],
+  ])('drops a copy that is %s', async (_, raw) => {
+    expect(await sanitiseStoredCopy(raw)).toBeNull();
+  });
+
+  it('drops only the slices that are not records', async () => {
+    const raw = JSON.stringify({ auth: '{"user":null}', forum: '42', wallet: 'not json', classes: '[1]' });
+    expect(JSON.parse((await sanitiseStoredCopy(raw))!)).toEqual({ auth: '{"user":null}' });
+  });
+
+  it('puts the kept token back into the signed-in user', async () => {
+    await storeToken('tok-1');
+    const raw = copy({ auth: { user: { id: 1, username: 'teacher' } } });
+    const auth = JSON.parse(JSON.parse((await sanitiseStoredCopy(raw))!).auth);
+    expect(auth.user).toEqual({ id: 1, username: 'teacher', api_token: 'tok-1', token: 'tok-1' });
+  });
+});
+
+describe('writing the stored copy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('coalesces a burst of writes into one holding the last value', async () => {
+    const setItem = jest.fn(async () => undefined);
+    const storage = createPersistStorage({ getItem: async () => null, setItem, removeItem: async () => undefined }, 100);
+    for (let i = 0; i < 50; i++) await storage.setItem('persist:root', `v${i}`);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storage.getItem('persist:root')).toBe('v49');
+    jest.advanceTimersByTime(100);
+    await storage.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledWith('persist:root', 'v49');
+  });
+});

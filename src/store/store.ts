@@ -1,0 +1,35 @@
+import { combineReducers, configureStore, Tuple, type ThunkAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { persistStorage, withoutSecrets } from './persistStorage';
+import { sliceRegistry } from './registry';
+import type { StoreAction } from './types';
+
+export const rootReducer = combineReducers(sliceRegistry);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const persistedReducer = persistReducer<RootState, StoreAction>(
+  { key: 'root', storage: persistStorage, transforms: [withoutSecrets] },
+  rootReducer,
+);
+
+export function createAppStore() {
+  return configureStore({
+    reducer: persistedReducer,
+    // Thunks are the only extension: no dev-time checks, no batching enhancer.
+    middleware: () => new Tuple(thunk),
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+    devTools: false,
+  });
+}
+
+export const store = createAppStore();
+
+/** Reads the stored copy back at once; the root component waits on it. */
+export const persistor = persistStore(store);
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
