@@ -27,23 +27,31 @@ const esm = [
 const strip = ({ watchPlugins, ...preset }) => preset;
 
 const common = {
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
-  setupFiles: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^pdfjs-dist(/.*)?$': '<rootDir>/test/mocks/pdfjs.ts' },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  moduleNameMapper: {
+    '^pdfjs-dist(/.*)?$': '<rootDir>/test/mocks/pdfjs.ts',
+    // Under jest the platform's fetch is a stub; tests talk to real servers on
+    // 127.0.0.1, so axios uses its Node build and the http adapter.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
+
+const project = (preset) => ({
+  ...strip(preset),
+  ...common,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+});
 
 module.exports = {
   projects: [
     {
-      ...strip(getAndroidPreset()),
-      ...common,
+      ...project(getAndroidPreset()),
       displayName: 'android',
       testMatch: ['<rootDir>/{src,sandbox,scripts,test}/**/*.test.{ts,tsx}'],
     },
     {
-      ...strip(getWebPreset()),
-      ...common,
+      ...project(getWebPreset()),
       displayName: 'web',
       testMatch: ['<rootDir>/{src,test}/**/*.test.web.{ts,tsx}'],
     },

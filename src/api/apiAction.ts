@@ -54,7 +54,12 @@ export async function runApiAction<T = unknown>(
     const text = errorTextOf(e instanceof AxiosError ? e : undefined);
     sendError(text);
     if (spec.failureBanner) {
-      showBanner({ title: spec.failureBanner.title, description: text, kind: 'danger', icon: spec.failureBanner.icon });
+      showBanner({
+        title: spec.failureBanner.title,
+        description: text,
+        kind: 'danger',
+        icon: spec.failureBanner.icon,
+      });
     }
     if (spec.clearErrorAfterMs != null && spec.error) {
       const type = spec.error;

@@ -17,7 +17,7 @@ export function showBanner({ title, description = '', kind, icon }: FlashBanner)
     message: title,
     description,
     type: kind,
-    icon: { icon: icon ?? kind, position: 'left' },
+    icon: { icon: icon ?? kind, position: 'left', props: { style: { width: 30, height: 30 } } },
     floating: true,
   });
 }

@@ -33,13 +33,18 @@ export const isBodyStatus200 = (reply: Reply): boolean => {
 export const isAny2xx = (reply: Reply): boolean => reply.status >= 200 && reply.status < 300;
 
 /** The session check: `output` equal to true, 1 or "1". */
-export const isTruthyOutput = (value: unknown): boolean => value === true || value === 1 || value === '1';
+export const isTruthyOutput = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1';
 
-export const outputOf = <T = unknown>(reply: Reply | undefined): T | undefined => bodyOf(reply).output as T | undefined;
+export const outputOf = <T = unknown>(reply: Reply | undefined): T | undefined =>
+  bodyOf(reply).output as T | undefined;
 
 /** A reply's failure text: its `error` when that is a text, else "". */
 export function errorTextOf(replyOrError: unknown): string {
-  const reply = replyOrError instanceof AxiosError ? replyOrError.response : (replyOrError as Reply | undefined);
+  const reply =
+    replyOrError instanceof AxiosError
+      ? replyOrError.response
+      : (replyOrError as Reply | undefined);
   const e = bodyOf(reply).error;
   return typeof e === 'string' ? e : '';
 }

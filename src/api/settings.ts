@@ -11,5 +11,7 @@ export { SettingError } from './settingsSchema';
  * the entry shows that message instead of the app.
  */
 export const settings: Readonly<Settings> = validateSettings(
-  readSettings((Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)?.settings),
+  readSettings(
+    (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)?.settings,
+  ),
 );

@@ -25,7 +25,9 @@ export type SettingName = (typeof SETTING_NAMES)[number];
 export type Settings = Record<SettingName, string>;
 
 /** Addresses of every peer when they are all served by the sandbox at `origin`. */
-export function sandboxAddresses(origin: string): Pick<
+export function sandboxAddresses(
+  origin: string,
+): Pick<
   Settings,
   | 'API_BASE_URL'
   | 'ADMIN_BASE_URL'
@@ -71,7 +73,10 @@ function isAbsoluteAddress(v: string): boolean {
 }
 
 const checks: Record<SettingName, { test: (v: string) => boolean; form: string }> = {
-  API_BASE_URL: { test: (v) => isAbsoluteAddress(v) && v.endsWith('/'), form: 'an absolute address ending in "/"' },
+  API_BASE_URL: {
+    test: (v) => isAbsoluteAddress(v) && v.endsWith('/'),
+    form: 'an absolute address ending in "/"',
+  },
   ADMIN_BASE_URL: { test: isAbsoluteAddress, form: 'an absolute address' },
   REALTIME_SERVER_URL: { test: isAbsoluteAddress, form: 'an absolute address' },
   WEBSITE_BASE_URL: { test: isAbsoluteAddress, form: 'an absolute address' },
@@ -86,12 +91,19 @@ const checks: Record<SettingName, { test: (v: string) => boolean; form: string }
     form: 'an absolute address with the path /op/view.aspx',
   },
   DEFAULT_AVATAR_URL: { test: isAbsoluteAddress, form: 'an absolute address of a picture' },
-  WECHAT_APP_ID: { test: (v) => /^wx[0-9a-fA-F]{16}$/.test(v), form: '"wx" followed by 16 hexadecimal digits' },
+  WECHAT_APP_ID: {
+    test: (v) => /^wx[0-9a-fA-F]{16}$/.test(v),
+    form: '"wx" followed by 16 hexadecimal digits',
+  },
   WECHAT_MERCHANT_ID: { test: (v) => /^\d{10}$/.test(v), form: '10 decimal digits' },
-  WECHAT_MERCHANT_KEY: { test: (v) => /^[0-9a-f]{32}$/.test(v), form: '32 lower-case hexadecimal digits' },
+  WECHAT_MERCHANT_KEY: {
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+    form: '32 lower-case hexadecimal digits',
+  },
   WECHAT_NOTIFY_URL: { test: (v) => v.trim().length > 0, form: 'a non-empty text' },
   WECHAT_CLIENT_IP: {
-    test: (v) => /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/.test(v),
+    test: (v) =>
+      /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/.test(v),
     form: 'a dotted IPv4 address',
   },
   EDITOR_UPLOAD_TOKEN: { test: (v) => /^[A-Za-z0-9]{32}$/.test(v), form: '32 letters and digits' },
@@ -123,7 +135,8 @@ export function readSettings(source: Record<string, unknown> | undefined): Setti
 export function validateSettings(settings: Settings): Settings {
   for (const name of SETTING_NAMES) {
     const v = settings[name];
-    if (typeof v !== 'string' || !checks[name].test(v)) throw new SettingError(name, checks[name].form);
+    if (typeof v !== 'string' || !checks[name].test(v))
+      throw new SettingError(name, checks[name].form);
   }
   return settings;
 }

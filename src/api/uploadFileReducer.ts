@@ -5,7 +5,10 @@ export type UploadFileState = Record<string, unknown>;
 
 export const uploadFileInitialState: UploadFileState = {};
 
-export function uploadFileReducer(state: UploadFileState = uploadFileInitialState, action: StoreAction): UploadFileState {
+export function uploadFileReducer(
+  state: UploadFileState = uploadFileInitialState,
+  action: StoreAction,
+): UploadFileState {
   void action;
   return state;
 }

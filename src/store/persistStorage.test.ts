@@ -4,7 +4,9 @@ import { storeToken } from '../api/token';
 import { createPersistStorage, sanitiseStoredCopy } from './persistStorage';
 
 const copy = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
 
 describe('reading the stored copy', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -19,7 +21,12 @@ describe('reading the stored copy', () => {
   });
 
   it('drops only the slices that are not records', async () => {
-    const raw = JSON.stringify({ auth: '{"user":null}', forum: '42', wallet: 'not json', classes: '[1]' });
+    const raw = JSON.stringify({
+      auth: '{"user":null}',
+      forum: '42',
+      wallet: 'not json',
+      classes: '[1]',
+    });
     expect(JSON.parse((await sanitiseStoredCopy(raw))!)).toEqual({ auth: '{"user":null}' });
   });
 
@@ -37,7 +44,10 @@ describe('writing the stored copy', () => {
 
   it('coalesces a burst of writes into one holding the last value', async () => {
     const setItem = jest.fn(async () => undefined);
-    const storage = createPersistStorage({ getItem: async () => null, setItem, removeItem: async () => undefined }, 100);
+    const storage = createPersistStorage(
+      { getItem: async () => null, setItem, removeItem: async () => undefined },
+      100,
+    );
     for (let i = 0; i < 50; i++) await storage.setItem('persist:root', `v${i}`);
     expect(setItem).not.toHaveBeenCalled();
     expect(await storage.getItem('persist:root')).toBe('v49');

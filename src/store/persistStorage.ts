@@ -68,7 +68,10 @@ type Backing = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
  * writes are coalesced so that a burst of changes costs one write holding
  * the latest state.
  */
-export function createPersistStorage(backing: Backing = AsyncStorage, delayMs = PERSIST_COALESCE_MS) {
+export function createPersistStorage(
+  backing: Backing = AsyncStorage,
+  delayMs = PERSIST_COALESCE_MS,
+) {
   const pending = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let inFlight: Promise<void> = Promise.resolve();

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, Tuple, type ThunkAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { persistStorage, withoutSecrets } from './persistStorage';
@@ -10,14 +10,13 @@ export const rootReducer = combineReducers(sliceRegistry);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const persistedReducer = persistReducer<RootState, StoreAction>(
-  { key: 'root', storage: persistStorage, transforms: [withoutSecrets] },
-  rootReducer,
-);
-
-export function createAppStore() {
+/** The store, persisted whole under "root"; tests pass a storage of their own. */
+export function createAppStore(storage: Storage = persistStorage) {
   return configureStore({
-    reducer: persistedReducer,
+    reducer: persistReducer<RootState, StoreAction>(
+      { key: 'root', storage, transforms: [withoutSecrets] },
+      rootReducer,
+    ),
     // Thunks are the only extension: no dev-time checks, no batching enhancer.
     middleware: () => new Tuple(thunk),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),

@@ -1,0 +1,101 @@
+// Runs the browser flows: builds the web export against a sandbox on a free
+// port, serves it, runs every *.e2e.ts file in the system Chromium, and stops
+// everything it started. Prints "e2e: N passed, N failed" last.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { sandboxAddresses } from '../src/api/settingsSchema';
+import { findChromium } from './chromium';
+import { freePort } from './freePort';
+import { serveStatic } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, '.out');
+const WEB = path.join(OUT, 'web');
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'e2e: no Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    return 2;
+  }
+  fs.mkdirSync(OUT, { recursive: true });
+  const sandboxPort = await freePort();
+  const origin = `http://127.0.0.1:${sandboxPort}`;
+
+  const env = { ...process.env, ...sandboxAddresses(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
+  console.log(`e2e: building the web export against ${origin}`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB, '--clear'],
+    {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
+  if (build.status !== 0) {
+    console.error(build.stdout, build.stderr);
+    console.error('e2e: the web export failed');
+    return 1;
+  }
+
+  const sandbox = await startSandbox(sandboxPort, { quiet: true });
+  const web = await serveStatic(WEB);
+  const files = fs
+    .readdirSync(__dirname)
+    .filter(
+      (f) => f.endsWith('.e2e.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)),
+    )
+    .sort()
+    .map((f) => path.join('e2e', f));
+  const tap = path.join(OUT, 'results.tap');
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...files,
+      ],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: web.url,
+          E2E_SANDBOX_URL: origin,
+          CHROMIUM_PATH: chromium,
+        },
+      },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+  await web.close();
+  await sandbox.close();
+
+  const report = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+  const count = (word: string) =>
+    Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(report)?.[1] ?? 0);
+  console.log(`e2e: ${count('pass')} passed, ${count('fail')} failed`);
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

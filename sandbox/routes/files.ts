@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { RouteModule } from '../context';
+
+const PUBLIC_DIR = path.join(__dirname, '..', 'public');
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves the sandbox's pictures and uploaded files under /files/. */
+const routes: RouteModule = ({ app, store }) => {
+  app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
+    const name = path.basename(req.params.name);
+    const uploaded = (
+      store.current as { files?: Map<string, { type: string; data: Buffer }> }
+    ).files?.get(name);
+    if (uploaded) return reply.type(uploaded.type).send(uploaded.data);
+    const file = path.join(PUBLIC_DIR, name);
+    if (!fs.existsSync(file)) return reply.code(404).send('not found');
+    return reply
+      .type(TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream')
+      .send(fs.readFileSync(file));
+  });
+};
+export default routes;

@@ -1,0 +1,61 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+import { Server as IoServer } from 'socket.io';
+
+import type { RouteModule, SandboxContext } from './context';
+import { startRelay } from './relay';
+import files from './routes/files';
+import sandboxRoutes from './routes/sandbox';
+import site from './routes/site';
+import { StateHolder } from './state';
+
+// One file per feature; a feature's routes are added here with one line.
+const ROUTES: RouteModule[] = [sandboxRoutes, files, site];
+
+export type Sandbox = {
+  origin: string;
+  port: number;
+  store: StateHolder;
+  close: () => Promise<void>;
+};
+
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free port. */
+export async function startSandbox(
+  port = 4000,
+  options: { quiet?: boolean } = {},
+): Promise<Sandbox> {
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
+  const io = new IoServer(app.server, { cors: { origin: true, credentials: true } });
+  startRelay(io);
+
+  const store = new StateHolder();
+  let origin = '';
+  const ctx: SandboxContext = { app, io, store, origin: () => origin };
+  for (const register of ROUTES) register(ctx);
+
+  await app.listen({ port, host: '127.0.0.1' });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  origin = `http://127.0.0.1:${actualPort}`;
+  if (!options.quiet) console.log(`sandbox listening on ${origin}`);
+  return {
+    origin,
+    port: actualPort,
+    store,
+    close: async () => {
+      io.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { registerNavigation } from '../api/client';
+import { persistor, store } from '../store';
+import { AppNavigator } from './navigation/AppNavigator';
+import { startRootServices } from './rootServices';
+
+/** The root component: providers, the banner host, the status bar and the root navigator. */
+export function App() {
+  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+
+  useEffect(() => {
+    registerNavigation(navigationRef);
+    return () => registerNavigation(null);
+  }, [navigationRef]);
+
+  // Once, after the first drawing: the push SDK and the realtime listener.
+  useEffect(() => {
+    startRootServices();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationContainer ref={navigationRef}>
+              <PaperProvider>
+                <FlashMessage position="top" floating />
+                <StatusBar backgroundColor="#FFF" barStyle="default" animated />
+                <AppNavigator />
+              </PaperProvider>
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,17 @@
+import JPush from 'jpush-react-native';
+
+import type { PushService } from './types';
+
+export const push: PushService = {
+  init: () => JPush.init({ appKey: '', channel: 'default', production: true }),
+  setLoggerEnable: (enabled) => JPush.setLoggerEnable(enabled),
+  getRegistrationID: () =>
+    new Promise((resolve) =>
+      JPush.getRegistrationID((r: { registerID?: string }) => resolve(r?.registerID ?? '')),
+    ),
+  setAlias: (alias, sequence) => JPush.setAlias({ alias, sequence }),
+  deleteAlias: (sequence) => JPush.deleteAlias({ sequence }),
+  setBadge: (count) => JPush.setBadge({ badge: count, appBadge: count }),
+  addLocalNotification: ({ messageID, title, content }) =>
+    JPush.addLocalNotification({ messageID, title, content, extras: {} }),
+};
