@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
-import { openApp, resetSandbox, type Session } from './helpers';
+import { flow, openApp, resetSandbox, type Session } from './helpers';
 
 let s: Session;
 before(async () => {
@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => s?.close());
 
-test('the app loads without a page error and the gate opens', async () => {
+flow('the app loads without a page error and the gate opens', async () => {
   await s.page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
     null,
@@ -21,7 +21,7 @@ test('the app loads without a page error and the gate opens', async () => {
   assert.deepEqual(s.pageErrors.map(String), []);
 });
 
-test('after a reload a request carries the stored token', async () => {
+flow('after a reload a request carries the stored token', async () => {
   await s.page.evaluate(() => localStorage.setItem('token', JSON.stringify('sandbox-token-1')));
   const seen = new Promise<string>((resolve) => {
     s.page.on('request', (req) => {

@@ -1,3 +1,4 @@
+import { test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -34,4 +35,9 @@ export async function openApp(): Promise<Session> {
 export async function resetSandbox(): Promise<void> {
   const r = await fetch(`${SANDBOX_URL}/sandbox/reset`, { method: 'POST' });
   if (!r.ok) throw new Error(`sandbox reset failed: ${r.status}`);
+}
+
+/** A flow step with a time limit, so a missing screen fails the run instead of hanging it. */
+export function flow(name: string, fn: () => Promise<void>): void {
+  test(name, { timeout: 90_000 }, fn);
 }

@@ -80,7 +80,12 @@ async function main(): Promise<number> {
         },
       },
     );
-    child.on('exit', (c) => resolve(c ?? 1));
+    // A hung browser must not hold CI: the whole run has a ceiling.
+    const ceiling = setTimeout(() => child.kill('SIGKILL'), 15 * 60_000);
+    child.on('exit', (c) => {
+      clearTimeout(ceiling);
+      resolve(c ?? 1);
+    });
   });
   await web.close();
   await sandbox.close();

@@ -1,6 +1,10 @@
+import type { RecordedPush } from './routes/push';
+import type { StoredFile } from './routes/upload';
 import type { SandboxUser } from './state';
 
-// Seed data for every route; each feature adds its own lists here.
+// Seed data for every route; each feature adds its own lists here. Kept
+// small: enough for every screen of the demo users to show something.
+
 function user(
   fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'username' | 'password'>,
 ): SandboxUser {
@@ -19,68 +23,470 @@ function user(
     answerCount: 0,
     resourcesCount: 0,
     referral_code: `REF${String(fields.id).padStart(4, '0')}`,
-    referral_used: '',
+    referral_used: 0,
     balance: 0,
+    student_number: '',
+    institute_id: '',
+    course_id: '',
+    education: '',
     ...fields,
   };
 }
 
+export type SeedNotification = {
+  id: number;
+  /** Whom the notification is for. */
+  receiver_id: number;
+  notificationType: string;
+  notificationName: string;
+  userName: string;
+  profileImage: string | null;
+  createdAt: string;
+  model_id?: number;
+  homeworkTitle?: string;
+};
+
+export type SeedClass = {
+  id: number;
+  class_id: string;
+  name: string;
+  user_id: number;
+  qr_image: string;
+};
+
+export type SeedHomework = {
+  id: number;
+  class_id: string;
+  title: string;
+  description: string;
+  deadline_date: string;
+  deadline_time: string;
+  overtime: string;
+  status: number;
+};
+
+export type SeedSubmission = {
+  id: number;
+  class_id: number;
+  homework_id: number;
+  student_id: number;
+  user_id: number;
+  homework_details: string;
+  submitted: number;
+  checked: number;
+  grade: string;
+  created_at: string;
+};
+
+export type SeedQuestion = {
+  id: number;
+  title: string;
+  subject: string;
+  description: string;
+  price: number;
+  time_limit: number;
+  question_length: string;
+  ask_whom: string;
+  question_category: string;
+  question_type: string;
+  status: string;
+  is_answered: number;
+  is_locked: number;
+  created_by: number;
+  accepted_by: number | null;
+  createddate: string;
+};
+
+export type SeedTransaction = {
+  id: number;
+  order_type: string;
+  status: string;
+  total_fee: number;
+  created_at: string;
+  buyer_id: number;
+  seller_id: number;
+};
+
+export type SeedMaterial = {
+  id: number;
+  subject: string;
+  title: string;
+  description: string;
+  /** File name under /files/; the routes answer with its full address. */
+  file: string;
+  page_limit_no: string;
+  grade: string;
+  level: string;
+  price: string;
+  is_paid: number;
+  created_by: number;
+  created_at: string;
+};
+
 export function seed() {
+  const users: SandboxUser[] = [
+    user({
+      id: 1,
+      username: 'teacher',
+      password: 'teacher123',
+      first_name: 'Li',
+      last_name: 'Wei',
+      user_type: '1',
+      module_type: 'teacher',
+      user_at: 'University',
+      points: 120,
+      positionrow: 1,
+      answerCount: 4,
+      referral_used: 2,
+      balance: 260.5,
+    }),
+    user({
+      id: 2,
+      username: 'student',
+      password: 'student123',
+      first_name: 'Zhang',
+      last_name: 'Min',
+      user_type: '2',
+      module_type: 'student',
+      user_at: 'University',
+      points: 80,
+      positionrow: 2,
+      answerCount: 1,
+      resourcesCount: 1,
+      referral_used: 1,
+      balance: 88,
+      student_number: 'S2024001',
+    }),
+    user({
+      id: 3,
+      username: 'pupil',
+      password: 'pupil123',
+      first_name: 'Wang',
+      last_name: 'Fang',
+      user_type: '2',
+      module_type: 'student',
+      user_at: 'Primary School',
+      points: 30,
+      positionrow: 5,
+      resourcesCount: 1,
+      balance: 12,
+      student_number: 'P2024003',
+    }),
+    user({
+      id: 4,
+      username: 'hsteacher',
+      password: 'teacher123',
+      first_name: 'Chen',
+      last_name: 'Jie',
+      user_type: '1',
+      module_type: 'teacher',
+      user_at: 'High Middle School',
+      points: 60,
+      positionrow: 3,
+      answerCount: 2,
+      balance: 40,
+    }),
+  ];
+
+  const notifications: SeedNotification[] = [
+    {
+      id: 1,
+      receiver_id: 1,
+      notificationType: 'createQuestion',
+      notificationName: 'New question',
+      userName: 'student',
+      profileImage: null,
+      createdAt: '2026-12-30 09:15:00',
+      model_id: 2,
+    },
+    {
+      id: 2,
+      receiver_id: 1,
+      notificationType: 'submitHomework',
+      notificationName: 'Homework submitted',
+      userName: 'student',
+      profileImage: null,
+      createdAt: '2026-12-29 16:40:00',
+      homeworkTitle: 'Essay: my home town',
+    },
+    {
+      id: 3,
+      receiver_id: 2,
+      notificationType: 'createHomework',
+      notificationName: 'New homework',
+      userName: 'teacher',
+      profileImage: null,
+      createdAt: '2026-12-28 08:00:00',
+      homeworkTitle: 'Essay: my home town',
+    },
+    {
+      id: 4,
+      receiver_id: 2,
+      notificationType: 'acceptQuestion',
+      notificationName: 'Question accepted',
+      userName: 'teacher',
+      profileImage: null,
+      createdAt: '2026-12-27 11:05:00',
+      model_id: 3,
+    },
+    {
+      id: 5,
+      receiver_id: 3,
+      notificationType: 'createHomework',
+      notificationName: 'New homework',
+      userName: 'hsteacher',
+      profileImage: null,
+      createdAt: '2026-12-26 10:00:00',
+      homeworkTitle: 'Counting to one hundred',
+    },
+  ];
+
+  const classes: SeedClass[] = [
+    { id: 1, class_id: 'ENG101', name: 'English Writing', user_id: 1, qr_image: '' },
+    { id: 2, class_id: 'MTH201', name: 'Calculus', user_id: 1, qr_image: '' },
+    { id: 3, class_id: 'MTH001', name: 'Numbers', user_id: 4, qr_image: '' },
+  ];
+
+  // Which students sit in which class (by the class number).
+  const enrolments: { class_id: number; student_id: number }[] = [
+    { class_id: 1, student_id: 2 },
+    { class_id: 2, student_id: 2 },
+    { class_id: 3, student_id: 3 },
+  ];
+
+  const homeworks: SeedHomework[] = [
+    {
+      id: 1,
+      class_id: 'ENG101',
+      title: 'Essay: my home town',
+      description: '<p>Write 300 words about your home town.</p>',
+      deadline_date: '15 01 2027',
+      deadline_time: '05:00 PM',
+      overtime: '06:00 PM',
+      status: 1,
+    },
+    {
+      id: 2,
+      class_id: 'MTH201',
+      title: 'Limits, sheet 1',
+      description: '<p>Solve exercises 1 to 10.</p>',
+      deadline_date: '20 12 2026',
+      deadline_time: '09:00 AM',
+      overtime: '10:00 AM',
+      status: 0,
+    },
+    {
+      id: 3,
+      class_id: 'MTH001',
+      title: 'Counting to one hundred',
+      description: '<p>Count aloud and write the numbers down.</p>',
+      deadline_date: '10 01 2027',
+      deadline_time: '08:00 AM',
+      overtime: '08:30 AM',
+      status: 1,
+    },
+  ];
+
+  const submissions: SeedSubmission[] = [
+    {
+      id: 1,
+      class_id: 1,
+      homework_id: 1,
+      student_id: 2,
+      user_id: 1,
+      homework_details: '<p>My home town is Hangzhou, by the West Lake.</p>',
+      submitted: 1,
+      checked: 0,
+      grade: '',
+      created_at: '2026-12-29 16:40:00',
+    },
+    {
+      id: 2,
+      class_id: 2,
+      homework_id: 2,
+      student_id: 2,
+      user_id: 1,
+      homework_details: '<p>1. 0 &nbsp; 2. 1 &nbsp; 3. does not exist</p>',
+      submitted: 1,
+      checked: 1,
+      grade: 'A-',
+      created_at: '2026-12-19 20:10:00',
+    },
+  ];
+
+  const questions: SeedQuestion[] = [
+    {
+      id: 1,
+      title: 'Past perfect or simple past?',
+      subject: 'English grammar',
+      description: "<p>When do I use 'had gone' instead of 'went'?</p>",
+      price: 5,
+      time_limit: 15,
+      question_length: 'short',
+      ask_whom: 'student',
+      question_category: 'normal',
+      question_type: 'normal',
+      status: 'open',
+      is_answered: 0,
+      is_locked: 0,
+      created_by: 2,
+      accepted_by: null,
+      createddate: '2026-12-30 08:00:00',
+    },
+    {
+      id: 2,
+      title: 'Proof by induction',
+      subject: 'Mathematics',
+      description: '<p>How do I prove that 1 + 2 + ... + n = n(n+1)/2?</p>',
+      price: 12.5,
+      time_limit: 1,
+      question_length: 'long',
+      ask_whom: 'teacher',
+      question_category: 'academic_english',
+      question_type: 'academic_english',
+      status: 'open',
+      is_answered: 0,
+      is_locked: 0,
+      created_by: 2,
+      accepted_by: null,
+      createddate: '2026-12-30 09:10:00',
+    },
+    {
+      id: 3,
+      title: 'Citing a website',
+      subject: 'Academic writing',
+      description: '<p>Which citation style fits a website?</p>',
+      price: 8,
+      time_limit: 15,
+      question_length: 'short',
+      ask_whom: 'teacher',
+      question_category: 'academic_english',
+      question_type: 'academic_english',
+      status: 'close',
+      is_answered: 1,
+      is_locked: 1,
+      created_by: 2,
+      accepted_by: 1,
+      createddate: '2026-12-20 14:30:00',
+    },
+  ];
+
+  const transactions: SeedTransaction[] = [
+    {
+      id: 1,
+      order_type: 'Top-up',
+      status: 'paid',
+      total_fee: 100,
+      created_at: '2026-12-01 10:00:00',
+      buyer_id: 2,
+      seller_id: 1,
+    },
+    {
+      id: 2,
+      order_type: 'Forum',
+      status: 'paid',
+      total_fee: 8.8,
+      created_at: '2026-12-20 14:30:00',
+      buyer_id: 2,
+      seller_id: 1,
+    },
+    {
+      id: 3,
+      order_type: 'Lesson-Plan',
+      status: 'paid',
+      total_fee: 22,
+      created_at: '2026-12-10 09:00:00',
+      buyer_id: 4,
+      seller_id: 1,
+    },
+    {
+      id: 4,
+      order_type: 'Top-up',
+      status: 'withdrawn',
+      total_fee: 50,
+      created_at: '2026-12-15 18:00:00',
+      buyer_id: 1,
+      seller_id: 1,
+    },
+  ];
+
+  const lessons: SeedMaterial[] = [
+    {
+      id: 1,
+      subject: 'English',
+      title: 'Persuasive essays in four lessons',
+      description: '<p>Structure, arguments, rebuttal and style.</p>',
+      file: 'sample.pdf',
+      page_limit_no: '2',
+      grade: '10',
+      level: 'Intermediate',
+      price: '20',
+      is_paid: 0,
+      created_by: 1,
+      created_at: '2026-11-02 10:00:00',
+    },
+    {
+      id: 2,
+      subject: 'Mathematics',
+      title: 'Fractions with pizza',
+      description: '<p>A playful first look at fractions.</p>',
+      file: 'sample.pdf',
+      page_limit_no: '1',
+      grade: '3',
+      level: 'Elementary',
+      price: '9.5',
+      is_paid: 0,
+      created_by: 4,
+      created_at: '2026-11-20 15:30:00',
+    },
+  ];
+
+  const resources: SeedMaterial[] = [
+    {
+      id: 1,
+      subject: 'Chemistry',
+      title: 'Organic chemistry summary',
+      description: '<p>Functional groups and reactions on six pages.</p>',
+      file: 'sample.pdf',
+      page_limit_no: '2',
+      grade: '12',
+      level: 'Advanced',
+      price: '6',
+      is_paid: 0,
+      created_by: 2,
+      created_at: '2026-10-12 20:00:00',
+    },
+    {
+      id: 2,
+      subject: 'Mathematics',
+      title: 'Times tables poster',
+      description: '<p>One to ten, in colour.</p>',
+      file: 'sample.pdf',
+      page_limit_no: '1',
+      grade: '2',
+      level: 'Elementary',
+      price: '1',
+      is_paid: 0,
+      created_by: 3,
+      created_at: '2026-12-05 17:45:00',
+    },
+  ];
+
   return {
-    users: [
-      user({
-        id: 1,
-        username: 'teacher',
-        password: 'teacher123',
-        first_name: 'Li',
-        last_name: 'Wei',
-        user_type: '1',
-        module_type: 'teacher',
-        user_at: 'University',
-        points: 120,
-        positionrow: 1,
-        balance: 260.5,
-      }),
-      user({
-        id: 2,
-        username: 'student',
-        password: 'student123',
-        first_name: 'Zhang',
-        last_name: 'Min',
-        user_type: '2',
-        module_type: 'student',
-        user_at: 'University',
-        points: 80,
-        positionrow: 2,
-        balance: 88,
-      }),
-      user({
-        id: 3,
-        username: 'pupil',
-        password: 'pupil123',
-        first_name: 'Wang',
-        last_name: 'Fang',
-        user_type: '2',
-        module_type: 'student',
-        user_at: 'Primary School',
-        points: 30,
-        positionrow: 5,
-        balance: 12,
-      }),
-      user({
-        id: 4,
-        username: 'hsteacher',
-        password: 'teacher123',
-        first_name: 'Chen',
-        last_name: 'Jie',
-        user_type: '1',
-        module_type: 'teacher',
-        user_at: 'High Middle School',
-        points: 60,
-        positionrow: 3,
-        balance: 40,
-      }),
-    ],
+    users,
     nextUserId: 5,
+    notifications,
+    classes,
+    enrolments,
+    homeworks,
+    submissions,
+    questions,
+    transactions,
+    lessons,
+    resources,
+    // Uploaded files by their stored name, served under /files/.
+    files: new Map<string, StoredFile>(),
+    // What the push service was sent, oldest first.
+    pushes: [] as RecordedPush[],
   };
 }

@@ -5,13 +5,35 @@ import { Server as IoServer } from 'socket.io';
 
 import type { RouteModule, SandboxContext } from './context';
 import { startRelay } from './relay';
+import accounts from './routes/accounts';
+import classes from './routes/classes';
 import files from './routes/files';
+import forum from './routes/forum';
+import materials from './routes/materials';
+import notifications from './routes/notifications';
+import performance from './routes/performance';
+import push from './routes/push';
 import sandboxRoutes from './routes/sandbox';
 import site from './routes/site';
+import upload from './routes/upload';
+import wallet from './routes/wallet';
 import { StateHolder } from './state';
 
 // One file per feature; a feature's routes are added here with one line.
-const ROUTES: RouteModule[] = [sandboxRoutes, files, site];
+const ROUTES: RouteModule[] = [
+  sandboxRoutes,
+  files,
+  site,
+  accounts,
+  notifications,
+  performance,
+  classes,
+  forum,
+  wallet,
+  materials,
+  push,
+  upload,
+];
 
 export type Sandbox = {
   origin: string;

@@ -17,12 +17,15 @@ export function registerNavigation(ref: NavigationRef | null): void {
   navigationRef = ref;
 }
 
-function resetToAuth(): void {
+/** Replaces the whole history of the root stack by the one route `name`. */
+export function resetRoot(name: string): void {
   const nav = navigationRef;
   if (nav?.isReady()) {
-    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   }
 }
+
+const resetToAuth = (): void => resetRoot('Auth');
 
 function createApiClient(): AxiosInstance {
   const client = axios.create({ baseURL: settings.API_BASE_URL });

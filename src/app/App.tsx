@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerNavigation } from '../api/client';
+import { PushNotificationHost } from '../platform/push';
 import { persistor, store } from '../store';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startRootServices } from './rootServices';
@@ -35,6 +36,7 @@ export function App() {
             <NavigationContainer ref={navigationRef}>
               <PaperProvider>
                 <FlashMessage position="top" floating />
+                <PushNotificationHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
                 <AppNavigator />
               </PaperProvider>

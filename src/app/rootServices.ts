@@ -1,4 +1,5 @@
 import { push } from '../platform/push';
+import { startNoticeListener } from '../realtime';
 
 let started = false;
 
@@ -12,4 +13,5 @@ export function startRootServices(): void {
   started = true;
   push.setLoggerEnable(true);
   void push.getRegistrationID().then((id) => console.log(`push registration id: ${id}`));
+  startNoticeListener();
 }

@@ -1,11 +1,24 @@
 import type { StoreAction } from '../../store/types';
+import { SEND_MAIL_FAILED, SEND_MAIL_START, SEND_MAIL_SUCCESS } from './actionTypes';
 
-// Filled in with the slice's fields and transitions.
-export type ContactUsState = Record<string, unknown>;
+export type ContactUsState = {
+  /** A message is being sent. */
+  loading: boolean;
+};
 
-export const contactUsInitialState: ContactUsState = {};
+export const contactUsInitialState: ContactUsState = { loading: false };
 
-export function contactUsReducer(state: ContactUsState = contactUsInitialState, action: StoreAction): ContactUsState {
-  void action;
-  return state;
+export function contactUsReducer(
+  state: ContactUsState = contactUsInitialState,
+  action: StoreAction,
+): ContactUsState {
+  switch (action.type) {
+    case SEND_MAIL_START:
+      return { ...state, loading: true };
+    case SEND_MAIL_SUCCESS:
+    case SEND_MAIL_FAILED:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }

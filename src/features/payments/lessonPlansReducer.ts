@@ -1,11 +1,42 @@
-import type { StoreAction } from '../../store/types';
+import {
+  ADD_LESSON_START,
+  ADD_LESSON_SUCCESS,
+  GET_LESSON_SUCCESS,
+  GET_OTHERS_LESSON_SUCCESS,
+  LESSON_ERROR,
+  PURCHASE_LESSONPLAN_STOP,
+  PURCHASE_LESSONPLAN_SUCCESS,
+  REMOVE_LESSON_SUCCESS,
+} from './actionTypes';
+import { createMaterialsSlice, type MaterialsState } from './materialsReducer';
+import type { LessonPlanItem } from './types';
 
-// Filled in with the slice's fields and transitions.
-export type LessonPlansState = Record<string, unknown>;
+const lessonPlanFields = {
+  created: 'addLessons',
+  error: 'lessonError',
+  own: 'lessonList',
+  others: 'otherLessons',
+  removed: 'removeLesson',
+  purchased: 'purchaseLessonPlanLoader',
+} as const;
 
-export const lessonPlansInitialState: LessonPlansState = {};
+export type LessonPlansState = MaterialsState<LessonPlanItem, typeof lessonPlanFields>;
 
-export function lessonPlansReducer(state: LessonPlansState = lessonPlansInitialState, action: StoreAction): LessonPlansState {
-  void action;
-  return state;
-}
+const lessonPlans = createMaterialsSlice<LessonPlanItem, typeof lessonPlanFields>({
+  fields: lessonPlanFields,
+  types: {
+    addStart: ADD_LESSON_START,
+    addSuccess: ADD_LESSON_SUCCESS,
+    getOwn: GET_LESSON_SUCCESS,
+    getOthers: GET_OTHERS_LESSON_SUCCESS,
+    removeSuccess: REMOVE_LESSON_SUCCESS,
+    error: LESSON_ERROR,
+    purchaseSuccess: PURCHASE_LESSONPLAN_SUCCESS,
+    purchaseStop: PURCHASE_LESSONPLAN_STOP,
+  },
+  // Only the purchase check and a WeChat error lower the lesson-plan flag.
+  errorStopsPurchase: false,
+});
+
+export const lessonPlansInitialState: LessonPlansState = lessonPlans.initialState;
+export const lessonPlansReducer = lessonPlans.reducer;

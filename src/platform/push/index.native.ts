@@ -15,3 +15,6 @@ export const push: PushService = {
   addLocalNotification: ({ messageID, title, content }) =>
     JPush.addLocalNotification({ messageID, title, content, extras: {} }),
 };
+
+/** The SDK draws its notifications itself on the phone. */
+export const PushNotificationHost = (): null => null;

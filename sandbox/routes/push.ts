@@ -1,0 +1,84 @@
+import { randomUUID } from 'node:crypto';
+
+import { defaultSettings } from '../../src/api/settingsSchema';
+import type { RouteModule } from '../context';
+
+/** One request the push service received, as `GET /sandbox/pushes` lists it. */
+export type RecordedPush = {
+  received_at: string;
+  /** Whether the Basic credential was the sandbox's test value (the value itself is not kept). */
+  authorized: boolean;
+  content_type: string;
+  body: unknown;
+  /** Set when the push was accepted. */
+  msg_id: string | null;
+  /** How many web clients holding a targeted alias it was delivered to. */
+  delivered_to: number;
+};
+
+const CREDENTIAL = `Basic ${defaultSettings.PUSH_API_CREDENTIAL}`;
+
+/** The aliases of a push object, or an error text in the push service's manner. */
+function aliasesOf(body: unknown): string[] | string {
+  if (typeof body !== 'object' || body === null) return 'the request body must be a push object';
+  const b = body as Record<string, unknown>;
+  const audience = b.audience as Record<string, unknown> | undefined;
+  const alias = audience?.alias;
+  if (!Array.isArray(alias) || !alias.every((a) => typeof a === 'string'))
+    return 'audience.alias must be a list of texts';
+  if (alias.length === 0) return 'audience.alias must not be empty';
+  const notification = b.notification as Record<string, unknown> | undefined;
+  if (typeof notification?.alert !== 'string') return 'notification.alert must be a text';
+  return alias as string[];
+}
+
+/**
+ * The push service's REST endpoint, and its delivery to web clients: a web
+ * page names itself by its alias with "sandbox_push_alias" on the realtime
+ * server ({ alias } to register, { alias: null } to drop it) and receives
+ * "sandbox_push" { msg_id, alert } for every accepted push to that alias.
+ * Aliases belong to the connected pages, like a phone's, so a reset of the
+ * sandbox leaves them in place.
+ */
+const routes: RouteModule = ({ app, io, store }) => {
+  io.on('connection', (socket) => {
+    socket.on('sandbox_push_alias', (payload: unknown, ack?: unknown) => {
+      const alias = (payload as { alias?: unknown } | null)?.alias;
+      socket.data.pushAlias = typeof alias === 'string' && alias !== '' ? alias : undefined;
+      if (typeof ack === 'function') ack({ alias: socket.data.pushAlias ?? null });
+    });
+  });
+
+  app.post('/push/v3/push', async (req, reply) => {
+    const record: RecordedPush = {
+      received_at: new Date().toISOString(),
+      authorized: req.headers.authorization === CREDENTIAL,
+      content_type: String(req.headers['content-type'] ?? ''),
+      body: req.body ?? null,
+      msg_id: null,
+      delivered_to: 0,
+    };
+    store.current.pushes.push(record);
+    if (!record.authorized) {
+      return reply.code(401).send({ error: { code: 1004, message: 'Authen failed' } });
+    }
+    const aliases = aliasesOf(req.body);
+    if (typeof aliases === 'string') {
+      return reply.code(400).send({ error: { code: 1003, message: aliases } });
+    }
+    const msgId = randomUUID();
+    const alert = (req.body as { notification: { alert: string } }).notification.alert;
+    record.msg_id = msgId;
+    for (const socket of io.sockets.sockets.values()) {
+      const alias = socket.data.pushAlias as string | undefined;
+      if (alias && aliases.includes(alias)) {
+        socket.emit('sandbox_push', { msg_id: msgId, alert });
+        record.delivered_to += 1;
+      }
+    }
+    return reply.code(200).send({ sendno: '0', msg_id: msgId });
+  });
+
+  app.get('/sandbox/pushes', async () => ({ status: 200, output: store.current.pushes }));
+};
+export default routes;

@@ -1,0 +1,59 @@
+import AntDesignFont from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5Font from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ComponentProps, ComponentType } from 'react';
+import type { OpaqueColorValue, TextProps } from 'react-native';
+
+// Each family is imported from its own module so that the bundle carries
+// only these ten fonts, not every family the package knows.
+
+type GlyphProps = TextProps & {
+  name: string;
+  size?: number;
+  color?: string | OpaqueColorValue;
+};
+
+/** Font Awesome 5 has no glyph types of its own; `solid` / `brand` pick its styles. */
+const FontAwesome5 = FontAwesome5Font as ComponentType<
+  GlyphProps & { solid?: boolean; brand?: boolean; light?: boolean }
+>;
+
+type AntDesignName = ComponentProps<typeof AntDesignFont>['name'];
+
+// The Ant Design font renamed some glyphs; the app still names them the
+// old way ("clockcircleo", "pdffile1").
+const ANT_DESIGN_RENAMED: Record<string, AntDesignName> = {
+  clockcircleo: 'clock-circle',
+  pdffile1: 'file-pdf',
+};
+
+type AntDesignProps = Omit<ComponentProps<typeof AntDesignFont>, 'name'> & {
+  name: AntDesignName | keyof typeof ANT_DESIGN_RENAMED;
+};
+
+function AntDesign({ name, ...rest }: AntDesignProps) {
+  return <AntDesignFont name={ANT_DESIGN_RENAMED[name] ?? (name as AntDesignName)} {...rest} />;
+}
+
+/** The ten icon fonts; a screen draws `<Icons.Family name size color style />`. */
+export const Icons = {
+  FontAwesome5,
+  FontAwesome,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Entypo,
+  AntDesign,
+  Ionicons,
+  SimpleLineIcons,
+  Foundation,
+  EvilIcons,
+} as const;
+
+export type IconFamily = keyof typeof Icons;

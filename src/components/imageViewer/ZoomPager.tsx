@@ -1,0 +1,163 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+export type ViewerImage = { url: string };
+
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2.5;
+const SWIPE_DISTANCE = 0.25;
+const SWIPE_VELOCITY = 500;
+
+function clamp(v: number, min: number, max: number) {
+  'worklet';
+  return Math.min(Math.max(v, min), max);
+}
+
+/**
+ * Pictures side by side: a horizontal drag swipes between them, a pinch or a
+ * double tap zooms the one in view and a drag then moves it. Built on
+ * gestures rather than a scroll view so that a mouse drives it in the
+ * browser as a finger does on the phone.
+ */
+export function ZoomPager({ images }: { images: readonly ViewerImage[] }) {
+  const { width, height } = useWindowDimensions();
+  const count = images.length;
+
+  const index = useSharedValue(0);
+  const stripX = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const savedTx = useSharedValue(0);
+  const savedTy = useSharedValue(0);
+
+  // A turned phone or a resized window keeps the same picture in view.
+  useEffect(() => {
+    stripX.value = -index.value * width;
+  }, [width, index, stripX]);
+
+  const resetZoom = () => {
+    'worklet';
+    scale.value = withTiming(1);
+    tx.value = withTiming(0);
+    ty.value = withTiming(0);
+  };
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      savedScale.value = scale.value;
+    })
+    .onUpdate((e) => {
+      scale.value = clamp(savedScale.value * e.scale, 1, MAX_SCALE);
+    })
+    .onEnd(() => {
+      if (scale.value < 1.05) resetZoom();
+    });
+
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onStart(() => {
+      savedTx.value = tx.value;
+      savedTy.value = ty.value;
+    })
+    .onUpdate((e) => {
+      if (scale.value > 1) {
+        const maxX = (width * (scale.value - 1)) / 2;
+        const maxY = (height * (scale.value - 1)) / 2;
+        tx.value = clamp(savedTx.value + e.translationX, -maxX, maxX);
+        ty.value = clamp(savedTy.value + e.translationY, -maxY, maxY);
+      } else {
+        // Past the first or the last picture the strip only gives a little.
+        const atEdge =
+          (index.value === 0 && e.translationX > 0) ||
+          (index.value === count - 1 && e.translationX < 0);
+        stripX.value = -index.value * width + (atEdge ? e.translationX / 4 : e.translationX);
+      }
+    })
+    .onEnd((e) => {
+      if (scale.value > 1) return;
+      let next = index.value;
+      if (e.translationX < -width * SWIPE_DISTANCE || e.velocityX < -SWIPE_VELOCITY) next += 1;
+      else if (e.translationX > width * SWIPE_DISTANCE || e.velocityX > SWIPE_VELOCITY) next -= 1;
+      next = clamp(next, 0, Math.max(count - 1, 0));
+      index.value = next;
+      stripX.value = withTiming(-next * width);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      if (scale.value > 1) resetZoom();
+      else scale.value = withTiming(DOUBLE_TAP_SCALE);
+    });
+
+  const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.fill} collapsable={false}>
+        <Animated.View style={[styles.strip, { width: width * Math.max(count, 1) }, stripStyle]}>
+          {images.map((image, i) => (
+            <Page
+              key={`${i}:${image.url}`}
+              url={image.url}
+              position={i}
+              width={width}
+              current={index}
+              scale={scale}
+              tx={tx}
+              ty={ty}
+            />
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+type PageProps = {
+  url: string;
+  position: number;
+  width: number;
+  current: SharedValue<number>;
+  scale: SharedValue<number>;
+  tx: SharedValue<number>;
+  ty: SharedValue<number>;
+};
+
+function Page({ url, position, width, current, scale, tx, ty }: PageProps) {
+  // Only the picture in view follows the zoom.
+  const style = useAnimatedStyle(() =>
+    current.value === position
+      ? { transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }] }
+      : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
+  );
+  return (
+    <Animated.View style={[{ width }, styles.page, style]}>
+      <Image
+        source={url ? { uri: url } : null}
+        style={styles.fill}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+});

@@ -1,0 +1,27 @@
+// Sign-in and registration (slice `auth`).
+export const AUTH_INITIAL = 'AUTH_INITIAL';
+export const AUTH_SUCCESS = 'AUTH_SUCCESS';
+export const AUTH_FAILED = 'AUTH_FAILED';
+export const AUTH_GET_USERPROFILE = 'AUTH_GET_USERPROFILE';
+export const AUTH_LOGOUT = 'AUTH_LOGOUT';
+export const FORGOT_PASSWORD_START = 'FORGOT_PASSWORD_START';
+export const FORGOT_PASSWORD_SUCCESS = 'FORGOT_PASSWORD_SUCCESS';
+export const FORGOT_PASSWORD_FAILED = 'FORGOT_PASSWORD_FAILED';
+
+// Profile and the performance rankings (slice `profile`).
+export const EDIT_PROFILE_START = 'EDIT_PROFILE_START';
+export const EDIT_PROFILE_SUCCESS = 'EDIT_PROFILE_SUCCESS';
+export const GET_PROFILE_SUCCESS = 'GET_PROFILE_SUCCESS';
+export const PROFILE_ERROR = 'PROFILE_ERROR';
+export const GET_PERFORMANCE_DATA_START = 'GET_PERFORMANCE_DATA_START';
+export const GET_STUDENT_PERFORMANCE_DETAIL = 'GET_STUDENT_PERFORMANCE_DETAIL';
+export const GET_TEACHER_PERFORMANCE_DETAIL = 'GET_TEACHER_PERFORMANCE_DETAIL';
+
+// Notification list (slice `notifications`).
+export const GET_NOTIFICATION_SUCCESS = 'GET_NOTIFICATION_SUCCESS';
+export const NOTIFICATION_ERROR = 'NOTIFICATION_ERROR';
+
+// Contact form (slice `contactUs`).
+export const SEND_MAIL_START = 'SEND_MAIL_START';
+export const SEND_MAIL_SUCCESS = 'SEND_MAIL_SUCCESS';
+export const SEND_MAIL_FAILED = 'SEND_MAIL_FAILED';

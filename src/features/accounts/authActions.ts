@@ -1,0 +1,198 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { showBanner } from '../../api/banner';
+import { apiClient, resetRoot, setAuthHeader } from '../../api/client';
+import { isRecord } from '../../api/payloads';
+import { errorTextOf, isOkWithBodyStatus, outputOf, type ApiResponse } from '../../api/replies';
+import { storeToken } from '../../api/token';
+import { push } from '../../platform/push';
+import type { AppDispatch } from '../../store';
+import { getClassesLists } from '../classes/classActions';
+import { getResultList } from '../classes/homeworkActions';
+import { getCloseQuestionList, getOpenQuestionList } from '../forum/forumActions';
+import {
+  getLesson,
+  getOtherLesson,
+  getOtherResource,
+  getResource,
+} from '../payments/materialActions';
+import { getTransactionHistory } from '../payments/walletActions';
+import {
+  AUTH_FAILED,
+  AUTH_GET_USERPROFILE,
+  AUTH_INITIAL,
+  AUTH_SUCCESS,
+  FORGOT_PASSWORD_FAILED,
+  FORGOT_PASSWORD_START,
+  FORGOT_PASSWORD_SUCCESS,
+} from './actionTypes';
+import { getNotification } from './notificationActions';
+import { getStudentPerformanceData, getTeacherPerformanceData } from './performanceActions';
+import { USER_TYPE, type UserProfile } from './types';
+
+/** The device's push alias ties pushes to this user; the drawer's log-out removes it. */
+export const PUSH_ALIAS_SEQUENCE = 6;
+
+export type SignInValues = { username: string; password: string };
+
+export type SignInOutcome = 'signed-in' | 'refused' | 'failed';
+
+/**
+ * The list loads that follow a sign-in, in order. The sign-in waits only for
+ * the question lists and the homework results; the others finish in the
+ * background. A load reports its own failure and never stops the sign-in.
+ */
+async function loadSignedInLists(dispatch: AppDispatch, user: UserProfile): Promise<void> {
+  const settle = async (load: Promise<unknown>) => {
+    try {
+      await load;
+    } catch {
+      // Each load has already reported its outcome.
+    }
+  };
+  void settle(dispatch(getNotification()));
+  void settle(dispatch(getClassesLists(user.user_type)));
+  await settle(dispatch(getOpenQuestionList()));
+  await settle(dispatch(getCloseQuestionList()));
+  void settle(dispatch(getTransactionHistory()));
+  await settle(dispatch(getResultList()));
+  void settle(dispatch(getStudentPerformanceData()));
+  void settle(dispatch(getTeacherPerformanceData()));
+  // Teachers trade lesson plans, students resources.
+  if (user.user_type === USER_TYPE.teacher) {
+    void settle(dispatch(getLesson()));
+    void settle(dispatch(getOtherLesson()));
+  } else {
+    void settle(dispatch(getResource()));
+    void settle(dispatch(getOtherResource()));
+  }
+}
+
+/** The user id as plain decimal text: 42 gives "42". */
+export function pushAliasOf(id: unknown): string | null {
+  const n = typeof id === 'number' ? id : typeof id === 'string' ? Number(id.trim()) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? String(n) : null;
+}
+
+function failSignIn(dispatch: AppDispatch, description: string): SignInOutcome {
+  dispatch({ type: AUTH_FAILED });
+  showBanner({ title: 'Incorrect Information', description, kind: 'danger', icon: 'info' });
+  return 'failed';
+}
+
+/**
+ * Signs in: on success the session token is set and stored, the lists are
+ * loaded, the user is kept and the root stack is reset to "Home".
+ */
+export const signin =
+  ({ values }: { values: SignInValues }) =>
+  async (dispatch: AppDispatch): Promise<SignInOutcome> => {
+    dispatch({ type: AUTH_INITIAL });
+    let reply: AxiosResponse<ApiResponse>;
+    try {
+      reply = await apiClient.post('/login', {
+        username: values.username,
+        password: values.password,
+      });
+    } catch (e) {
+      return failSignIn(dispatch, errorTextOf(e instanceof AxiosError ? e : undefined));
+    }
+    if (!isOkWithBodyStatus(reply)) {
+      dispatch({ type: AUTH_FAILED });
+      return 'refused';
+    }
+    const output = outputOf<UserProfile>(reply);
+    const token = isRecord(output) ? output.api_token : undefined;
+    // Without a token the old session would silently stay in the header.
+    if (!isRecord(output) || typeof token !== 'string' || token === '') {
+      return failSignIn(dispatch, errorTextOf(reply));
+    }
+
+    await setAuthHeader(token);
+    await storeToken(token);
+    await loadSignedInLists(dispatch, output);
+
+    dispatch({ type: AUTH_GET_USERPROFILE, payload: { ...output, token: reply.data?.token } });
+
+    const alias = pushAliasOf(output.id);
+    if (alias !== null) {
+      try {
+        await push.setAlias(alias, PUSH_ALIAS_SEQUENCE);
+      } catch {
+        // Without the alias the user only misses pushes; the sign-in stands.
+      }
+    }
+    resetRoot('Home');
+    return 'signed-in';
+  };
+
+/** Asks the server to mail a new password to `email`; settles when the reply is handled. */
+export const forgotPassword =
+  (email: string) =>
+  (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
+    runApiAction(dispatch, {
+      start: FORGOT_PASSWORD_START,
+      request: () => apiClient.post('/forgotPassword', { email }),
+      isSuccess: isOkWithBodyStatus,
+      success: FORGOT_PASSWORD_SUCCESS,
+      successPayload: () => undefined,
+      error: FORGOT_PASSWORD_FAILED,
+      errorWithoutPayload: true,
+      successBanner: {
+        title: 'Success',
+        description: 'New Password Sent To Your Email',
+        icon: 'info',
+      },
+      failureBanner: { title: 'Error', icon: 'info' },
+    });
+
+export type Role = 'student' | 'teacher';
+export type SchoolLevel = 'University' | 'High Middle School' | 'Primary School';
+
+export type SignUpValues = {
+  fullName: string;
+  username: string;
+  emailID: string;
+  password: string;
+  studentNumber: string;
+  moduleType: Role;
+  moduleEducation: SchoolLevel;
+  /** Names of the chosen university and course; "" when none was chosen. */
+  university: string;
+  course: string;
+};
+
+/** The registration request's body: every field always present. */
+export function registrationBody(values: SignUpValues) {
+  return {
+    user_type: values.moduleType === 'teacher' ? 1 : 2,
+    user_at: values.moduleEducation,
+    full_name: values.fullName,
+    username: values.username,
+    email: values.emailID,
+    password: values.password,
+    institute_id: values.university ?? '',
+    course_id: values.course ?? '',
+    student_number: values.studentNumber ?? '',
+    referralCode: '',
+    openid: '',
+    profile_image: '',
+  };
+}
+
+/** Registers a new user and, on success, returns to the sign-in screen. */
+export const signup =
+  (values: SignUpValues, navigation: { navigate: (route: 'SignIn') => void }) =>
+  (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
+    runApiAction(dispatch, {
+      start: AUTH_INITIAL,
+      request: () => apiClient.post('/registration', registrationBody(values)),
+      success: AUTH_SUCCESS,
+      successPayload: () => undefined,
+      error: AUTH_FAILED,
+      errorWithoutPayload: true,
+      successBanner: { title: 'Registration Done Successfully', icon: 'success' },
+      failureBanner: { title: 'Registration Failed', icon: 'info' },
+      onSuccess: () => navigation.navigate('SignIn'),
+    });

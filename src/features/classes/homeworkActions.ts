@@ -1,0 +1,25 @@
+import { ERROR_RESET_MS, runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { apiClient } from '../../api/client';
+import type { AppDispatch } from '../../store';
+import { GET_RESULT_DETAILS, HOMEWORK_ERROR } from './actionTypes';
+import type { HomeworkResult } from './types';
+
+/**
+ * Loads the student's homework results. Settles once the outcome is in the
+ * store, so the sign-in can wait for it. A refusal is reported like a failure,
+ * its text standing for three seconds.
+ */
+export const getResultList =
+  () =>
+  async (dispatch: AppDispatch): Promise<ApiOutcome<HomeworkResult[]>> => {
+    const outcome = await runApiAction<HomeworkResult[]>(dispatch, {
+      request: () => apiClient.post('/student/submit-homework-list'),
+      success: GET_RESULT_DETAILS,
+      error: HOMEWORK_ERROR,
+      clearErrorAfterMs: ERROR_RESET_MS,
+    });
+    if (outcome.kind === 'refusal') {
+      setTimeout(() => dispatch({ type: HOMEWORK_ERROR, payload: '' }), ERROR_RESET_MS);
+    }
+    return outcome;
+  };

@@ -1,0 +1,17 @@
+import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { apiClient } from '../../api/client';
+import type { AppDispatch } from '../../store';
+import { GET_TRANSACTION_HISTORY, GET_TRANSACTION_HISTORY_FAILED } from './actionTypes';
+import type { Transaction } from './types';
+
+/** Loads the wallet's transactions. A failure keeps the list and shows nothing. */
+export const getTransactionHistory =
+  () =>
+  async (dispatch: AppDispatch): Promise<ApiOutcome<Transaction[]>> => {
+    const outcome = await runApiAction<Transaction[]>(dispatch, {
+      request: () => apiClient.get('/transationHistory'),
+      success: GET_TRANSACTION_HISTORY,
+    });
+    if (outcome.kind === 'failure') dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });
+    return outcome;
+  };

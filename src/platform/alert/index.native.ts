@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { ConfirmDialog } from './types';
+
+export const confirmDialog: ConfirmDialog = ({ title, message, cancelText, confirmText, onConfirm }) =>
+  Alert.alert(title, message, [
+    { text: cancelText, style: 'cancel' },
+    { text: confirmText, onPress: onConfirm },
+  ]);

@@ -1,0 +1,10 @@
+export type ConfirmRequest = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+/** A yes/no question to the user; cancelling does nothing. */
+export type ConfirmDialog = (request: ConfirmRequest) => void;

@@ -1,0 +1,22 @@
+import http from 'node:http';
+import { Server } from 'socket.io';
+import { settings, type Settings } from '../api/settings';
+import { openRealtimeConnection } from './connection';
+it('x', async () => {
+  const server = http.createServer();
+  const ioS = new Server(server);
+  ioS.on('connection', (s) => { console.log('conn'); });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const url = `http://127.0.0.1:${(server.address() as any).port}`;
+  Object.assign(settings as Settings, { REALTIME_SERVER_URL: url });
+  const { io } = require('socket.io-client');
+  const p = io(url); await new Promise((r) => p.on('connect', r)); console.log('probe ok');
+  const s = openRealtimeConnection();
+  s.on('connect', () => console.log('client connect'));
+  s.on('connect_error', (e) => console.log('cerr', e.message, (e as any).description, (e as any).context));
+  s.io.on('error', (e) => console.log('mgr err', e));
+  await new Promise((r) => setTimeout(r, 1500));
+  console.log(s.connected, (s.io as any).uri, (s.io as any).opts?.transports);
+  s.disconnect();
+  await ioS.close();
+});

@@ -1,0 +1,3 @@
+export { theme, type Theme } from './theme';
+export { images, userPicture } from './images';
+export { useAppFonts } from './fonts';
