@@ -83,6 +83,12 @@ export type RecordingProxy = {
  * A small HTTP proxy in front of the sandbox that records what the app sends
  * and when the replies go back, and can delay, replace or drop a reply.
  */
+function forwardHeaders(headers: http.IncomingHttpHeaders): http.OutgoingHttpHeaders {
+  const { host: _host, ...rest } = headers;
+  void _host;
+  return rest;
+}
+
 export async function startRecordingProxy(target: () => string): Promise<RecordingProxy> {
   const events: ProxyEvent[] = [];
   const rules = new Map<string, ProxyRule>();
@@ -116,7 +122,7 @@ export async function startRecordingProxy(target: () => string): Promise<Recordi
         const forwarded = await new Promise<{ status: number; data: Buffer }>((resolve, reject) => {
           const out = http.request(
             `${target()}${req.url ?? ''}`,
-            { method: req.method, headers: { ...req.headers, host: undefined } },
+            { method: req.method, headers: forwardHeaders(req.headers) },
             (r) => {
               const parts: Buffer[] = [];
               r.on('data', (c: Buffer) => parts.push(c));
@@ -127,7 +133,10 @@ export async function startRecordingProxy(target: () => string): Promise<Recordi
           );
           out.on('error', reject);
           out.end(raw);
-        });
+        }).catch((e: unknown) => ({
+          status: 502,
+          data: Buffer.from(JSON.stringify({ error: String(e) })),
+        }));
         status = forwarded.status;
         payload = forwarded.data;
       }

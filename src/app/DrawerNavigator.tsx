@@ -12,9 +12,9 @@ import { DrawerFooter } from './drawer/DrawerFooter';
 import { DrawerHeader } from './drawer/DrawerHeader';
 import { LanguageSheet } from './drawer/LanguageSheet';
 import { menuEntriesFor } from './drawer/menuEntries';
-import type { RootRouteName } from './navigation/types';
+import type { RouteWithoutParams } from './navigation/types';
 
-const labelOf = (code: Language) => (code === 'en' ? 'EN' : 'CH');
+const labelOf = (code: Language): 'CH' | 'EN' => (code === 'en' ? 'EN' : 'CH');
 
 /** The drawer's content: who is signed in, the routes without a tab, log-out and language. */
 export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
@@ -25,7 +25,7 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Opened in the root stack, above the drawer, which stays open beneath.
-  const open = (route: RootRouteName) => navigation.navigate(route);
+  const open = (route: RouteWithoutParams) => navigation.navigate({ name: route, params: undefined });
 
   const changeLanguage = (code: Language) => {
     setSheetOpen(false);

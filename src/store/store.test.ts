@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { storeToken } from '../api/token';
+import { AUTH_GET_USERPROFILE, FORGOT_PASSWORD_START } from '../features/accounts/actionTypes';
 import { createPersistStorage } from './persistStorage';
 import { createAppStore, rootReducer } from './store';
 
@@ -11,8 +13,11 @@ async function startFrom(stored: string | null) {
   if (stored != null) await AsyncStorage.setItem('persist:root', stored);
   const storage = createPersistStorage(AsyncStorage, 0);
   const store = createAppStore(storage);
-  await new Promise<void>((resolve) => persistStore(store, null, resolve));
-  return { store, storage };
+  let persistor!: ReturnType<typeof persistStore>;
+  await new Promise<void>((resolve) => {
+    persistor = persistStore(store, null, resolve);
+  });
+  return { store, storage, persistor };
 }
 
 const withoutMeta = (state: object) => {
@@ -32,15 +37,26 @@ describe('restoring the store', () => {
     expect(withoutMeta(store.getState())).toEqual(initial);
   });
 
-  it('writes the whole state back and reads it on the next start', async () => {
-    const { store, storage } = await startFrom(null);
-    const key = Object.keys(initial)[0] as keyof typeof initial;
-    const marked = { ...(initial[key] as object), marker: 'kept' };
-    // A slice record read back replaces that slice whole.
-    await AsyncStorage.setItem('persist:root', JSON.stringify({ [key]: JSON.stringify(marked) }));
-    void store;
-    void storage;
-    const restarted = await startFrom(await AsyncStorage.getItem('persist:root'));
-    expect(restarted.store.getState()[key]).toEqual(marked);
+  it('keeps the token out of the stored copy and puts it back on the next start', async () => {
+    const { store, storage, persistor } = await startFrom(null);
+    await storeToken('secret-token');
+    store.dispatch({
+      type: AUTH_GET_USERPROFILE,
+      payload: { id: 7, username: 'li', api_token: 'secret-token', token: 'secret-token' },
+    });
+    store.dispatch({ type: FORGOT_PASSWORD_START });
+    await persistor.flush();
+    await storage.flush();
+    const stored = (await AsyncStorage.getItem('persist:root'))!;
+    expect(stored).not.toContain('secret-token');
+    expect(JSON.parse(JSON.parse(stored).auth).forgotPasswordLoader).toBe(true);
+
+    const restarted = await startFrom(stored);
+    expect(restarted.store.getState().auth.user).toEqual({
+      id: 7,
+      username: 'li',
+      api_token: 'secret-token',
+      token: 'secret-token',
+    });
   });
 });

@@ -14,7 +14,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function createAppStore(storage: Storage = persistStorage) {
   return configureStore({
     reducer: persistReducer<RootState, StoreAction>(
-      { key: 'root', storage, transforms: [withoutSecrets] },
+      // The read has its own time limit (see persistStorage), so none here.
+      { key: 'root', storage, transforms: [withoutSecrets], timeout: 0 },
       rootReducer,
     ),
     // Thunks are the only extension: no dev-time checks, no batching enhancer.

@@ -1,12 +1,12 @@
 import type { TranslationKey } from '../../i18n';
-import type { RootRouteName } from '../navigation/types';
+import type { RouteWithoutParams } from '../navigation/types';
 
 export type MenuEntry = {
   key: string;
   /** A Font Awesome 5 glyph. */
   icon: string;
   label: TranslationKey;
-  route: RootRouteName;
+  route: RouteWithoutParams;
   /** The role code that sees the entry; everyone when absent. */
   userType?: '1' | '2';
 };

@@ -95,6 +95,11 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Root routes opened by name alone. */
+export type RouteWithoutParams = {
+  [K in RootRouteName]: undefined extends RootStackParamList[K] ? K : never;
+}[RootRouteName];
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

@@ -28,9 +28,28 @@ const navDispatch = jest.fn();
 const shown = recordBanners();
 const setAlias = jest.spyOn(push, 'setAlias').mockImplementation(() => undefined);
 
+// Sign-in leaves loads running in the background; each test waits for them
+// so that no request of one test lands in the next one's record.
+let inFlight = 0;
+apiClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(
+  (reply) => {
+    inFlight -= 1;
+    return reply;
+  },
+  (error: unknown) => {
+    inFlight -= 1;
+    return Promise.reject(error);
+  },
+);
+
 beforeAll(async () => {
   proxy = await startRecordingProxy(() => sandbox.origin);
 });
+afterEach(() => waitFor(() => inFlight === 0));
 afterAll(() => proxy.close());
 
 beforeEach(async () => {

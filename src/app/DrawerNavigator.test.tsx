@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { i18n } from '../i18n';
+import { push } from '../platform/push';
+import { secretStore } from '../platform/secureStore';
+import type { UserProfile } from '../features/accounts/types';
+import { DrawerStack } from './navigation/DrawerStack';
+import type { RootStackParamList } from './navigation/types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function SignedOut() {
+  return <Text>signed out</Text>;
+}
+
+function Tree() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Auth" component={SignedOut} />
+      <Stack.Screen name="Home" component={DrawerStack} />
+    </Stack.Navigator>
+  );
+}
+
+const student: UserProfile = {
+  id: 42,
+  first_name: 'Lin',
+  user_type: '2',
+  user_at: 'University',
+  profileImage: '',
+};
+const teacher: UserProfile = { ...student, id: 7, first_name: 'Wang', user_type: '1' };
+
+function renderDrawer(user: UserProfile | null) {
+  return renderWithProviders(<Tree />, {
+    preloadedState: { auth: { user, loading: false, forgotPasswordLoader: false } },
+  });
+}
+
+const menuLabels = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/.+/).props.children);
+
+beforeEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('drawer entries', () => {
+  it.each([
+    ['a student', student, ['Results', 'Resources', 'My Wallet', 'Help Guide', 'Customer Service', 'Send Referral Link']],
+    ['a teacher', teacher, ['Lesson Plans', 'My Wallet', 'Help Guide', 'Customer Service', 'Send Referral Link']],
+  ])('%s sees the role entries in order', async (_who, user, labels) => {
+    renderDrawer(user);
+    expect(await screen.findByText(user.first_name as string)).toBeTruthy();
+    expect(menuLabels()).toEqual(labels.map((l) => i18n.t(labelKey(l))));
+  });
+
+  it('follows a change of the signed-in user', async () => {
+    const { store } = renderDrawer(student);
+    await screen.findByText('Lin');
+    act(() => store.dispatch({ type: 'AUTH_GET_USERPROFILE', payload: teacher }));
+    expect(await screen.findByText('Wang')).toBeTruthy();
+    expect(menuLabels()[0]).toBe(i18n.t('lesson_plans'));
+  });
+});
+
+// The English texts above, back to their keys, so the expectation reads as the menu does.
+function labelKey(label: string) {
+  const keys = {
+    Results: 'results',
+    Resources: 'resources',
+    'Lesson Plans': 'lesson_plans',
+    'My Wallet': 'wallet',
+    'Help Guide': 'help_guide',
+    'Customer Service': 'contact_us',
+    'Send Referral Link': 'send_referral_link',
+  } as const;
+  return keys[label as keyof typeof keys];
+}
+
+describe('log-out', () => {
+  let buttons: AlertButton[] = [];
+
+  beforeEach(async () => {
+    buttons = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, b) => {
+      buttons = b ?? [];
+    });
+    // The device SDK is not there under jest.
+    jest.spyOn(push, 'deleteAlias').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('persist:root', '{"auth":"{}"}');
+    await AsyncStorage.setItem('token', '"secret"');
+    await secretStore.setItem('token', '"secret"');
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks first, with the texts of the tables', async () => {
+    renderDrawer(student);
+    fireEvent.press(await screen.findByTestId('drawer-logout'));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      i18n.t('logout'),
+      i18n.t('are_you_sure_you_want_to_log_out'),
+      expect.any(Array),
+    );
+    expect(buttons.map((b) => b.text)).toEqual([i18n.t('cancel'), i18n.t('yes_capital')]);
+  });
+
+  it('cancelling leaves everything as it was', async () => {
+    const { store, navigation } = renderDrawer(student);
+    fireEvent.press(await screen.findByTestId('drawer-logout'));
+    const cancel = buttons.find((b) => b.style === 'cancel');
+    await act(async () => cancel?.onPress?.());
+    expect(store.getState().auth.user).toEqual(student);
+    expect(await AsyncStorage.getItem('persist:root')).not.toBeNull();
+    expect(await secretStore.getItem('token')).toBe('"secret"');
+    expect(push.deleteAlias).not.toHaveBeenCalled();
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('confirming leaves the sign-in as the only route, with nothing of the user kept', async () => {
+    const { store, navigation } = renderDrawer(student);
+    fireEvent.press(await screen.findByTestId('drawer-logout'));
+    await act(async () => buttons[1].onPress?.());
+
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    const root = navigation.getRootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(store.getState().auth.user).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await secretStore.getItem('token')).toBeNull();
+    expect(push.deleteAlias).toHaveBeenCalledWith(6);
+  });
+});
+
+describe('language sheet', () => {
+  it('switches every title at once and the label follows', async () => {
+    renderDrawer(student);
+    expect(await screen.findByText('EN')).toBeTruthy();
+    expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('drawer-language'));
+    expect(screen.getByText('Change languge to')).toBeTruthy();
+    fireEvent.press(screen.getByText('Chinese'));
+
+    expect(await screen.findByText('CH')).toBeTruthy();
+    expect(screen.queryByText('Change languge to')).toBeNull();
+    expect(screen.getByText(i18n.getResource('ch', 'translation', 'wallet') as string)).toBeTruthy();
+    expect(
+      screen.getAllByText(i18n.getResource('ch', 'translation', 'dashboard') as string, {
+        includeHiddenElements: true,
+      }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('choosing the language in use only closes the sheet', async () => {
+    renderDrawer(student);
+    fireEvent.press(await screen.findByTestId('drawer-language'));
+    fireEvent.press(screen.getByText('English'));
+    await waitFor(() => expect(screen.queryByText('Change languge to')).toBeNull());
+    expect(screen.getByText('EN')).toBeTruthy();
+    expect(screen.getByText(i18n.t('wallet'))).toBeTruthy();
+  });
+
+  it('shows the language in use when first drawn', async () => {
+    await act(() => i18n.changeLanguage('ch'));
+    renderDrawer(student);
+    expect(await screen.findByText('CH')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer, type RootState } from '../src/store';
+
+/** A fresh store over the app's slices, without persistence. */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: () => new Tuple(thunk),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  preloadedState?: Partial<RootState>;
+  store?: TestStore;
+};
+
+/**
+ * Renders `ui` inside the providers the root component gives every screen:
+ * the store, safe areas, the widget kit and a navigation container whose
+ * ref the test can read.
+ */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { preloadedState, store = createTestStore(preloadedState), ...renderOptions } = options;
+  const navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> =
+    createNavigationContainerRef();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider>
+            <NavigationContainer ref={navigation} navigationInChildEnabled>
+              {children}
+            </NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { store, navigation, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
