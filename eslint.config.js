@@ -19,4 +19,10 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  // Test set-up helpers such as useTestSandbox() register jest hooks at a
+  // file's top level; they are not React hooks.
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.test.web.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

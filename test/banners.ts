@@ -1,5 +1,11 @@
 import { FlashMessageManager } from 'react-native-flash-message';
 
+// The manager's typings leave out the registration the banner host itself uses.
+const manager = FlashMessageManager as unknown as {
+  register(host: object): void;
+  unregister(host: object): void;
+};
+
 export type ShownBanner = { title: string; description: string; type: string; icon: string };
 
 /**
@@ -21,8 +27,8 @@ export function recordBanners() {
     },
     hideMessage: () => undefined,
   };
-  beforeAll(() => FlashMessageManager.register(host as never));
-  afterAll(() => FlashMessageManager.unregister(host as never));
+  beforeAll(() => manager.register(host));
+  afterAll(() => manager.unregister(host));
   beforeEach(() => {
     shown.length = 0;
   });

@@ -56,5 +56,12 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       </Provider>
     );
   }
-  return { store, navigation, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  /** The names of the root navigator's routes, bottom first. */
+  const rootRouteNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return {
+    store,
+    navigation,
+    rootRouteNames,
+    ...render(ui, { wrapper: Wrapper, ...renderOptions }),
+  };
 }

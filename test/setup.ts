@@ -9,7 +9,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -18,7 +21,10 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) } }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) },
+}));
 jest.mock('react-native-wechat-lib', () => ({
   registerApp: jest.fn(async () => true),
   pay: jest.fn(async () => ({ errCode: 0 })),

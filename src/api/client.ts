@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, create as createClient, type AxiosInstance } from 'axios';
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { settings } from './settings';
@@ -28,7 +28,7 @@ export function resetRoot(name: string): void {
 const resetToAuth = (): void => resetRoot('Auth');
 
 function createApiClient(): AxiosInstance {
-  const client = axios.create({ baseURL: settings.API_BASE_URL });
+  const client = createClient({ baseURL: settings.API_BASE_URL });
   client.defaults.headers.common.Authorization = '';
   client.interceptors.request.use((config) => {
     // axios would otherwise join "base/" + "/path" into a double slash.
@@ -61,17 +61,17 @@ export async function setAuthHeader(token?: string | null): Promise<void> {
 }
 
 /** A client with no default header, for the calls that must not carry the session token. */
-export const bareClient: AxiosInstance = axios.create();
+export const bareClient: AxiosInstance = createClient();
 
 /** The push service's client: "Basic " and the service credential, never the session token. */
-export const pushClient: AxiosInstance = axios.create();
+export const pushClient: AxiosInstance = createClient();
 pushClient.interceptors.request.use((config) => {
   config.headers.set('Authorization', `Basic ${settings.PUSH_API_CREDENTIAL}`);
   return config;
 });
 
 /** The rich-text editors' direct picture upload, which carries its own fixed token. */
-export const editorUploadClient: AxiosInstance = axios.create();
+export const editorUploadClient: AxiosInstance = createClient();
 editorUploadClient.interceptors.request.use((config) => {
   config.headers.set('Authorization', settings.EDITOR_UPLOAD_TOKEN);
   return config;

@@ -1,7 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
 /** The JSON body of every reply of the API server. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApiResponse<T = any> = {
   status?: number | string;
   output?: T;

@@ -9,14 +9,17 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerNavigation } from '../api/client';
+import { CheckNetwork } from '../components';
 import { PushNotificationHost } from '../platform/push';
 import { persistor, store } from '../store';
+import { useAppFonts } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startRootServices } from './rootServices';
 
 /** The root component: providers, the banner host, the status bar and the root navigator. */
 export function App() {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     registerNavigation(navigationRef);
@@ -33,12 +36,15 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer ref={navigationRef}>
+            {/* A route name also reaches the navigators already shown inside the current one. */}
+            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
               <PaperProvider>
                 <FlashMessage position="top" floating />
                 <PushNotificationHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
-                <AppNavigator />
+                <CheckNetwork />
+                {/* The first screen draws in the app's own fonts. */}
+                {fontsReady ? <AppNavigator /> : null}
               </PaperProvider>
             </NavigationContainer>
           </PersistGate>

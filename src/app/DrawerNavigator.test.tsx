@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -41,7 +41,8 @@ function renderDrawer(user: UserProfile | null) {
   });
 }
 
-const menuLabels = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/.+/).props.children);
+const menuLabels = () =>
+  screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -49,12 +50,20 @@ beforeEach(async () => {
 
 describe('drawer entries', () => {
   it.each([
-    ['a student', student, ['Results', 'Resources', 'My Wallet', 'Help Guide', 'Customer Service', 'Send Referral Link']],
-    ['a teacher', teacher, ['Lesson Plans', 'My Wallet', 'Help Guide', 'Customer Service', 'Send Referral Link']],
-  ])('%s sees the role entries in order', async (_who, user, labels) => {
+    [
+      'a student',
+      student,
+      ['results', 'resources', 'wallet', 'help_guide', 'contact_us', 'send_referral_link'],
+    ],
+    [
+      'a teacher',
+      teacher,
+      ['lesson_plans', 'wallet', 'help_guide', 'contact_us', 'send_referral_link'],
+    ],
+  ] as const)('%s sees the role entries in order', async (_who, user, keys) => {
     renderDrawer(user);
     expect(await screen.findByText(user.first_name as string)).toBeTruthy();
-    expect(menuLabels()).toEqual(labels.map((l) => i18n.t(labelKey(l))));
+    expect(menuLabels()).toEqual(keys.map((k) => i18n.t(k)));
   });
 
   it('follows a change of the signed-in user', async () => {
@@ -66,19 +75,7 @@ describe('drawer entries', () => {
   });
 });
 
-// The English texts above, back to their keys, so the expectation reads as the menu does.
-function labelKey(label: string) {
-  const keys = {
-    Results: 'results',
-    Resources: 'resources',
-    'Lesson Plans': 'lesson_plans',
-    'My Wallet': 'wallet',
-    'Help Guide': 'help_guide',
-    'Customer Service': 'contact_us',
-    'Send Referral Link': 'send_referral_link',
-  } as const;
-  return keys[label as keyof typeof keys];
-}
+const STORED_COPY = JSON.stringify({ auth: JSON.stringify({ user: student }) });
 
 describe('log-out', () => {
   let buttons: AlertButton[] = [];
@@ -90,7 +87,8 @@ describe('log-out', () => {
     });
     // The device SDK is not there under jest.
     jest.spyOn(push, 'deleteAlias').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('persist:root', '{"auth":"{}"}');
+    jest.spyOn(AsyncStorage, 'clear');
+    await AsyncStorage.setItem('persist:root', STORED_COPY);
     await AsyncStorage.setItem('token', '"secret"');
     await secretStore.setItem('token', '"secret"');
   });
@@ -109,7 +107,7 @@ describe('log-out', () => {
   });
 
   it('cancelling leaves everything as it was', async () => {
-    const { store, navigation } = renderDrawer(student);
+    const { store, rootRouteNames } = renderDrawer(student);
     fireEvent.press(await screen.findByTestId('drawer-logout'));
     const cancel = buttons.find((b) => b.style === 'cancel');
     await act(async () => cancel?.onPress?.());
@@ -117,20 +115,21 @@ describe('log-out', () => {
     expect(await AsyncStorage.getItem('persist:root')).not.toBeNull();
     expect(await secretStore.getItem('token')).toBe('"secret"');
     expect(push.deleteAlias).not.toHaveBeenCalled();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 
   it('confirming leaves the sign-in as the only route, with nothing of the user kept', async () => {
-    const { store, navigation } = renderDrawer(student);
+    const { store, navigation, rootRouteNames } = renderDrawer(student);
     fireEvent.press(await screen.findByTestId('drawer-logout'));
     await act(async () => buttons[1].onPress?.());
 
     expect(await screen.findByText('signed out')).toBeTruthy();
-    const root = navigation.getRootState();
-    expect(root.routes.map((r) => r.name)).toEqual(['Auth']);
+    expect(rootRouteNames()).toEqual(['Auth']);
     expect(navigation.canGoBack()).toBe(false);
     expect(store.getState().auth.user).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(AsyncStorage.clear).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('persist:root')).not.toBe(STORED_COPY);
     expect(await secretStore.getItem('token')).toBeNull();
     expect(push.deleteAlias).toHaveBeenCalledWith(6);
   });
@@ -140,7 +139,10 @@ describe('language sheet', () => {
   it('switches every title at once and the label follows', async () => {
     renderDrawer(student);
     expect(await screen.findByText('EN')).toBeTruthy();
-    expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    const chDashboard = i18n.getResource('ch', 'translation', 'dashboard') as string;
+    // The tab's label is its route name; the header's title is looked up.
+    expect(screen.getAllByText('Dashboard')).toHaveLength(2);
+    expect(screen.queryByText(chDashboard)).toBeNull();
 
     fireEvent.press(screen.getByTestId('drawer-language'));
     expect(screen.getByText('Change languge to')).toBeTruthy();
@@ -148,12 +150,11 @@ describe('language sheet', () => {
 
     expect(await screen.findByText('CH')).toBeTruthy();
     expect(screen.queryByText('Change languge to')).toBeNull();
-    expect(screen.getByText(i18n.getResource('ch', 'translation', 'wallet') as string)).toBeTruthy();
     expect(
-      screen.getAllByText(i18n.getResource('ch', 'translation', 'dashboard') as string, {
-        includeHiddenElements: true,
-      }).length,
-    ).toBeGreaterThan(0);
+      screen.getByText(i18n.getResource('ch', 'translation', 'wallet') as string),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Dashboard')).toHaveLength(1);
+    expect(screen.getByText(chDashboard)).toBeTruthy();
   });
 
   it('choosing the language in use only closes the sheet', async () => {

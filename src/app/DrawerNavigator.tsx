@@ -25,7 +25,8 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Opened in the root stack, above the drawer, which stays open beneath.
-  const open = (route: RouteWithoutParams) => navigation.navigate({ name: route, params: undefined });
+  const open = (route: RouteWithoutParams) =>
+    navigation.navigate({ name: route, params: undefined });
 
   const changeLanguage = (code: Language) => {
     setSheetOpen(false);
@@ -47,6 +48,7 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
           <Pressable
             key={entry.key}
             accessibilityRole="menuitem"
+            accessibilityLabel={t(entry.label)}
             style={styles.entry}
             onPress={() => open(entry.route)}
           >
@@ -62,7 +64,11 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
         onLogout={() => confirmLogout(navigation, dispatch, t)}
         onOpenLanguages={() => setSheetOpen(true)}
       />
-      <LanguageSheet visible={sheetOpen} onChoose={changeLanguage} onClose={() => setSheetOpen(false)} />
+      <LanguageSheet
+        visible={sheetOpen}
+        onChoose={changeLanguage}
+        onClose={() => setSheetOpen(false)}
+      />
     </View>
   );
 }
@@ -73,5 +79,10 @@ const styles = StyleSheet.create({
   menuContent: { paddingVertical: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   iconColumn: { width: 25, alignItems: 'center' },
-  entryText: { marginLeft: 12, fontSize: 18, fontFamily: theme.fonts.poppinsRegular, flexShrink: 1 },
+  entryText: {
+    marginLeft: 12,
+    fontSize: 18,
+    fontFamily: theme.fonts.poppinsRegular,
+    flexShrink: 1,
+  },
 });

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +19,7 @@ export function isOnline(
 /** The band across the top of the app that says the phone is offline. */
 export function CheckNetwork() {
   const { t } = useTranslation();
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [offline, setOffline] = useState(false);
 
   useEffect(
@@ -37,11 +37,15 @@ export function CheckNetwork() {
     [offset],
   );
 
-  const backgroundColor = offset.interpolate({
-    inputRange: [HIDDEN_OFFSET, 0],
-    outputRange: [theme.color.light, OFFLINE_COLOR],
-    extrapolate: 'clamp',
-  });
+  const backgroundColor = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [HIDDEN_OFFSET, 0],
+        outputRange: [theme.color.light, OFFLINE_COLOR],
+        extrapolate: 'clamp',
+      }),
+    [offset],
+  );
 
   return (
     <>

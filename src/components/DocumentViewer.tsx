@@ -28,10 +28,17 @@ export function downloadPercent(written: number, total: number): number | null {
 }
 
 /** Downloads a file with its progress shown, then opens it in the system's viewer. */
-export function DocumentViewer({ documentUrl, isFileSave = false, onDismiss }: DocumentViewerProps) {
+export function DocumentViewer({
+  documentUrl,
+  isFileSave = false,
+  onDismiss,
+}: DocumentViewerProps) {
   const [percent, setPercent] = useState(0);
+  // The steps read the owner's latest wishes, not those of the first drawing.
   const latest = useRef({ isFileSave, onDismiss });
-  latest.current = { isFileSave, onDismiss };
+  useEffect(() => {
+    latest.current = { isFileSave, onDismiss };
+  });
 
   // Once per mount. The owner usually unmounts this on the first `onDismiss`;
   // the steps after that (deleting the file, the second call) still run.
@@ -48,7 +55,9 @@ export function DocumentViewer({ documentUrl, isFileSave = false, onDismiss }: D
         const dismissed = await fileViewer.open(doc, () => latest.current.onDismiss?.());
         if (!dismissed) return;
         if (!latest.current.isFileSave) {
-          await fileViewer.remove(doc).catch((e: unknown) => console.warn('could not delete the file', e));
+          await fileViewer
+            .remove(doc)
+            .catch((e: unknown) => console.warn('could not delete the file', e));
         }
         latest.current.onDismiss?.();
       } catch (e) {

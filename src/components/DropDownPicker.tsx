@@ -133,7 +133,11 @@ export function DropDownPicker<T extends DropDownItem>({
         <Icons.MaterialIcons name="arrow-drop-down" size={24} color="#666" />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close list" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="close list"
+        />
         <View style={[styles.panel, placePanel(anchor, panelHeight, window.height, window.width)]}>
           <TextInput
             style={styles.search}
@@ -163,10 +167,16 @@ export function DropDownPicker<T extends DropDownItem>({
 }
 
 /** Under the box, or above it when the window has no room below. */
-function placePanel(anchor: Anchor | null, height: number, windowHeight: number, windowWidth: number) {
+function placePanel(
+  anchor: Anchor | null,
+  height: number,
+  windowHeight: number,
+  windowWidth: number,
+) {
   if (!anchor) return { top: 0, left: 0, width: windowWidth, height };
   const below = anchor.top + anchor.height;
-  const top = below + height > windowHeight && anchor.top - height >= 0 ? anchor.top - height : below;
+  const top =
+    below + height > windowHeight && anchor.top - height >= 0 ? anchor.top - height : below;
   return { top, left: anchor.left, width: anchor.width, height };
 }
 

@@ -17,8 +17,7 @@ export type PickedFile = {
  * callers do not read).
  */
 export type FilePickResult =
-  | { status: 200; response: PickedFile[] }
-  | { status: 400; response: unknown };
+  { status: 200; response: PickedFile[] } | { status: 400; response: unknown };
 
 export type FileKind = 'video' | 'image' | 'document' | (string & {});
 

@@ -5,7 +5,10 @@ import { HTMLRenderer } from './HTMLRenderer';
 describe('HTMLRenderer', () => {
   it.each([
     ['script', '<p>before</p><script>alert("x")</script><p>after</p>'],
-    ['head', '<html><head><title>title text</title></head><body><p>before</p><p>after</p></body></html>'],
+    [
+      'head',
+      '<html><head><title>title text</title></head><body><p>before</p><p>after</p></body></html>',
+    ],
     ['video', '<p>before</p><video src="a.mp4">video fallback</video><p>after</p>'],
     ['img', '<p>before<img src="a.png" alt="picture text"/></p><p>after</p>'],
   ])('leaves out %s with all it holds', (_tag, html) => {

@@ -14,12 +14,19 @@ export type ImageModalProps = {
 };
 
 /** A full-screen viewer in which the user zooms pictures and swipes between them. */
-export function ImageModal({ isVisible, images, isTransparent, onImagePressHandler }: ImageModalProps) {
+export function ImageModal({
+  isVisible,
+  images,
+  isTransparent,
+  onImagePressHandler,
+}: ImageModalProps) {
   const close = () => onImagePressHandler(false);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       {/* Gestures inside a modal need a root of their own on Android. */}
-      <GestureHandlerRootView style={[styles.fill, isTransparent ? styles.seeThrough : styles.black]}>
+      <GestureHandlerRootView
+        style={[styles.fill, isTransparent ? styles.seeThrough : styles.black]}
+      >
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"

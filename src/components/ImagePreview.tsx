@@ -18,7 +18,11 @@ export function ImagePreview({ imageUri, imageStyle }: ImagePreviewProps) {
   const images = useMemo(() => [{ url: uri }], [uri]);
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="picture" onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="picture"
+        onPress={() => setOpen(true)}
+      >
         <Image
           source={uri ? { uri } : null}
           style={imageStyle}

@@ -38,7 +38,12 @@ async function until(condition: () => boolean, what: string, ms = 8000): Promise
 }
 
 const teacher = { id: 1, username: 'teacher', user_type: '1', referral_code: 'REF0001' };
-const forTeacher: RealtimeNotice = { for: 'teacher', id: 1, message: 'm', receiverMsg: 'New answer' };
+const forTeacher: RealtimeNotice = {
+  for: 'teacher',
+  id: 1,
+  message: 'm',
+  receiverMsg: 'New answer',
+};
 const forStudent: RealtimeNotice = { for: 'student', id: 1, message: '', receiverMsg: 'Hidden' };
 
 let relay: Relay;
@@ -61,6 +66,8 @@ beforeAll(async () => {
   probe = await openProbe();
 });
 afterAll(async () => {
+  // Sending connections linger for a moment after their last write.
+  await until(() => relay.io.sockets.sockets.size === 1, 'the senders to close');
   probe.disconnect();
   await relay.close();
 });
@@ -75,11 +82,17 @@ const heardCount = (event: string) => heard.filter((h) => h.event === event).len
 
 describe('sending', () => {
   it('relays a notice with every field unchanged and closes its connection afterwards', async () => {
-    const notice = { type: 'all', id: '7', ids: [3, '4'], for: 'student', message: 'm', receiverMsg: 'r' } as const;
-    emitNotice({ ...notice, ids: [...notice.ids] });
-    console.log('URL', settings.REALTIME_SERVER_URL, probe.connected, relay.io.sockets.sockets.size);
-    await new Promise((r) => setTimeout(r, 1000));
-    console.log('after', JSON.stringify(heard), relay.io.sockets.sockets.size);
+    // Fields the app does not know about travel too.
+    const notice = {
+      type: 'all',
+      id: '7',
+      ids: [3, '4'],
+      for: 'student',
+      message: 'm',
+      receiverMsg: 'r "quoted" 中文',
+      extra: { nested: [null, true] },
+    };
+    emitNotice(notice as RealtimeNotice);
     await until(() => heardCount('recevie_notification') === 1, 'the notice');
     expect(heard[0].payload).toEqual(notice);
     await until(() => relay.io.sockets.sockets.size === 1, 'the sending connection to close');
@@ -123,9 +136,7 @@ describe('the notice listener', () => {
 
     store.dispatch({ type: AUTH_GET_USERPROFILE, payload: teacher });
     await deliver(forTeacher, forStudent);
-    expect(shown.mock.calls).toEqual([
-      [{ messageID: '1', title: 'Zelbo', content: 'New answer' }],
-    ]);
+    expect(shown.mock.calls).toEqual([[{ messageID: '1', title: 'Zelbo', content: 'New answer' }]]);
     expect(badge.mock.calls).toEqual([[1]]);
   });
 
@@ -161,7 +172,8 @@ describe('the notice listener', () => {
 
 describe('useChatRefresh', () => {
   it('reloads once per chat refresh while mounted and not after unmounting', async () => {
-    const base = relay.io.sockets.sockets.size;
+    await until(() => relay.io.sockets.sockets.size === 1, 'only the probe to be connected');
+    const base = 1;
     const onRefresh = jest.fn();
     const { unmount } = renderHook(() => useChatRefresh(onRefresh));
     await until(() => relay.io.sockets.sockets.size === base + 1, 'the chat to connect');
@@ -175,5 +187,5 @@ describe('useChatRefresh', () => {
     emitChatRefresh({ question_id: 3 });
     await until(() => heardCount('recevier') === 3, 'the third refresh');
     expect(onRefresh).toHaveBeenCalledTimes(2);
-  });
+  }, 15_000);
 });

@@ -1,7 +1,12 @@
 import type { UserProfile } from '../features/accounts/types';
 import { isNotificationForUser } from './recipient';
 
-const teacher: UserProfile = { id: 1, username: 'teacher', user_type: '1', referral_code: 'REF0001' };
+const teacher: UserProfile = {
+  id: 1,
+  username: 'teacher',
+  user_type: '1',
+  referral_code: 'REF0001',
+};
 const student: UserProfile = { id: 7, username: 'lily', user_type: '2', referral_code: 'REF0007' };
 const notice = (fields: Record<string, unknown>) => ({ message: '', receiverMsg: 'hi', ...fields });
 
@@ -23,16 +28,29 @@ describe('isNotificationForUser', () => {
     ['"any" with the referral code, a student', { for: 'any', id: 'REF0007' }, student, true],
     ['"any" with the referral code, a teacher', { for: 'any', id: 'REF0001' }, teacher, true],
     ['"any" with the user id instead', { for: 'any', id: 7 }, student, false],
-    ['"any" with an empty id, user without code', { for: 'any', id: '' }, { ...student, referral_code: '' }, false],
+    [
+      '"any" with an empty id, user without code',
+      { for: 'any', id: '' },
+      { ...student, referral_code: '' },
+      false,
+    ],
     ['"any" with "all" but no code match', { for: 'any', type: 'all', id: 'X' }, student, false],
     ['a role that is neither', { for: 'parent', id: 7 }, student, false],
-    ['user_type given as a number', { for: 'student', id: 7 }, { ...student, user_type: 2 as unknown as string }, true],
+    [
+      'user_type given as a number',
+      { for: 'student', id: 7 },
+      { ...student, user_type: 2 as unknown as string },
+      true,
+    ],
     ['nobody signed in', { for: 'student', type: 'all', id: 7 }, null, false],
   ])('%s', (_, fields, user, expected) => {
     expect(isNotificationForUser(notice(fields), user)).toBe(expected);
   });
 
-  it.each([null, undefined, 'text', 7, []])('ignores a payload that is not a notice: %p', (payload) => {
-    expect(isNotificationForUser(payload, student)).toBe(false);
-  });
+  it.each([null, undefined, 'text', 7, []])(
+    'ignores a payload that is not a notice: %p',
+    (payload) => {
+      expect(isNotificationForUser(payload, student)).toBe(false);
+    },
+  );
 });

@@ -16,7 +16,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** True when the notice is addressed to this user. */
-export function isNotificationForUser(notice: unknown, user: Recipient | null | undefined): boolean {
+export function isNotificationForUser(
+  notice: unknown,
+  user: Recipient | null | undefined,
+): boolean {
   if (!user || typeof notice !== 'object' || notice === null) return false;
   const n = notice as Record<string, unknown>;
   const userType = user.user_type == null ? '' : String(user.user_type);

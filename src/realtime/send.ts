@@ -3,6 +3,10 @@ import type { Socket } from 'socket.io-client';
 import { openRealtimeConnection } from './connection';
 import type { ChatRefreshNotice, RealtimeNotice } from './types';
 
+// A sending connection stays up this long after it connects: the server
+// drops events of a client that has already gone by the time it handles
+// them, so closing right after the write would lose the notice.
+export const SEND_LINGER_MS = 2000;
 // A sending connection that cannot reach the server gives up after this long;
 // what it held is dropped, as nothing waits for a notice.
 export const SEND_GIVE_UP_MS = 30_000;
@@ -11,9 +15,8 @@ type Outgoing = readonly [event: 'send_notification' | 'sender', payload: unknow
 
 /**
  * Opens a connection, emits the events in order and closes the connection
- * as soon as the events have been handed to it. The client buffers emits
- * made before the connection is up and writes them out first thing once it
- * connects; closing waits for the write buffer to drain.
+ * shortly after it has come up. The client buffers emits made before the
+ * connection is up and writes them out first thing once it connects.
  */
 function emitOnce(events: readonly Outgoing[]): void {
   let socket: Socket;
@@ -23,10 +26,11 @@ function emitOnce(events: readonly Outgoing[]): void {
     return;
   }
   for (const [event, payload] of events) socket.emit(event, payload);
-  const giveUp = setTimeout(() => socket.disconnect(), SEND_GIVE_UP_MS);
+  const close = () => socket.disconnect();
+  const giveUp = setTimeout(close, SEND_GIVE_UP_MS);
   socket.once('connect', () => {
     clearTimeout(giveUp);
-    socket.disconnect();
+    setTimeout(close, SEND_LINGER_MS);
   });
 }
 
@@ -40,5 +44,12 @@ export function emitNotice(notice: RealtimeNotice): void {
  * given, goes out after it on the same connection.
  */
 export function emitChatRefresh(refresh: ChatRefreshNotice, notice?: RealtimeNotice): void {
-  emitOnce(notice ? [['sender', refresh], ['send_notification', notice]] : [['sender', refresh]]);
+  emitOnce(
+    notice
+      ? [
+          ['sender', refresh],
+          ['send_notification', notice],
+        ]
+      : [['sender', refresh]],
+  );
 }

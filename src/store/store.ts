@@ -32,4 +32,4 @@ export const persistor = persistStore(store);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, StoreAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, StoreAction>;

@@ -3,7 +3,6 @@
  * declares it; `payload` is what a reply, a screen or a timer hands over and
  * is normalised by the slice that reads it, since replies are outside input.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StoreAction<P = any> = { type: string; payload?: P };
 
 export type SliceReducer<S> = (state: S | undefined, action: StoreAction) => S;

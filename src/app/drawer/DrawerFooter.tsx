@@ -15,8 +15,18 @@ export function DrawerFooter({ languageLabel, onLogout, onOpenLanguages }: Props
   const { t } = useTranslation();
   return (
     <View style={styles.band}>
-      <Pressable style={styles.item} onPress={onLogout} accessibilityRole="button" testID="drawer-logout">
-        <Icons.SimpleLineIcons name="logout" size={22} color={theme.color.primary} style={styles.mirrored} />
+      <Pressable
+        style={styles.item}
+        onPress={onLogout}
+        accessibilityRole="button"
+        testID="drawer-logout"
+      >
+        <Icons.SimpleLineIcons
+          name="logout"
+          size={22}
+          color={theme.color.primary}
+          style={styles.mirrored}
+        />
         <Text style={styles.logoutText}>{t('log_out')}</Text>
       </Pressable>
       <Pressable

@@ -19,7 +19,11 @@ const CHOICES: { label: string; code: Language }[] = [
 export function LanguageSheet({ visible, onChoose, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close language sheet" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel="close language sheet"
+      />
       <View style={styles.sheet} accessibilityRole="menu">
         <Text style={styles.heading}>Change languge to</Text>
         {CHOICES.map(({ label, code }) => (

@@ -14,7 +14,13 @@ export type MenuEntry = {
 const ENTRIES: readonly MenuEntry[] = [
   { key: 'results', icon: 'medal', label: 'results', route: 'Results', userType: '2' },
   { key: 'resources', icon: 'scroll', label: 'resources', route: 'Resources', userType: '2' },
-  { key: 'lesson-plans', icon: 'scroll', label: 'lesson_plans', route: 'LessonPlans', userType: '1' },
+  {
+    key: 'lesson-plans',
+    icon: 'scroll',
+    label: 'lesson_plans',
+    route: 'LessonPlans',
+    userType: '1',
+  },
   { key: 'wallet', icon: 'wallet', label: 'wallet', route: 'Wallet' },
   { key: 'help-guide', icon: 'question', label: 'help_guide', route: 'HelpGuide' },
   { key: 'customer-service', icon: 'headset', label: 'contact_us', route: 'Contact' },

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import { Icons } from '../../components';
 import { useAppSelector } from '../../store';
@@ -28,7 +31,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveBackgroundColor: BLUE,
   tabBarInactiveTintColor: BLUE,
   tabBarLabelStyle: { fontWeight: 'bold' },
-  tabBarItemStyle: { borderRadius: 16, marginHorizontal: 4, marginVertical: 4 },
+  tabBarItemStyle: { borderRadius: 12, marginHorizontal: 4 },
 };
 
 export function BottomTabNavigator() {

@@ -52,7 +52,11 @@ export function ClassStack() {
   const { t } = useTranslation();
   return (
     <Class.Navigator screenOptions={defaultStackScreenOptions}>
-      <Class.Screen name="class" component={ComingSoon} options={{ title: t('my_classes'), headerLeft }} />
+      <Class.Screen
+        name="class"
+        component={ComingSoon}
+        options={{ title: t('my_classes'), headerLeft }}
+      />
     </Class.Navigator>
   );
 }

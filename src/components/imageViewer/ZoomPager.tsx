@@ -42,67 +42,67 @@ export function ZoomPager({ images }: { images: readonly ViewerImage[] }) {
 
   // A turned phone or a resized window keeps the same picture in view.
   useEffect(() => {
-    stripX.value = -index.value * width;
+    stripX.set(-index.get() * width);
   }, [width, index, stripX]);
 
   const resetZoom = () => {
     'worklet';
-    scale.value = withTiming(1);
-    tx.value = withTiming(0);
-    ty.value = withTiming(0);
+    scale.set(withTiming(1));
+    tx.set(withTiming(0));
+    ty.set(withTiming(0));
   };
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      savedScale.value = scale.value;
+      savedScale.set(scale.get());
     })
     .onUpdate((e) => {
-      scale.value = clamp(savedScale.value * e.scale, 1, MAX_SCALE);
+      scale.set(clamp(savedScale.get() * e.scale, 1, MAX_SCALE));
     })
     .onEnd(() => {
-      if (scale.value < 1.05) resetZoom();
+      if (scale.get() < 1.05) resetZoom();
     });
 
   const pan = Gesture.Pan()
     .averageTouches(true)
     .onStart(() => {
-      savedTx.value = tx.value;
-      savedTy.value = ty.value;
+      savedTx.set(tx.get());
+      savedTy.set(ty.get());
     })
     .onUpdate((e) => {
-      if (scale.value > 1) {
-        const maxX = (width * (scale.value - 1)) / 2;
-        const maxY = (height * (scale.value - 1)) / 2;
-        tx.value = clamp(savedTx.value + e.translationX, -maxX, maxX);
-        ty.value = clamp(savedTy.value + e.translationY, -maxY, maxY);
+      if (scale.get() > 1) {
+        const maxX = (width * (scale.get() - 1)) / 2;
+        const maxY = (height * (scale.get() - 1)) / 2;
+        tx.set(clamp(savedTx.get() + e.translationX, -maxX, maxX));
+        ty.set(clamp(savedTy.get() + e.translationY, -maxY, maxY));
       } else {
         // Past the first or the last picture the strip only gives a little.
         const atEdge =
-          (index.value === 0 && e.translationX > 0) ||
-          (index.value === count - 1 && e.translationX < 0);
-        stripX.value = -index.value * width + (atEdge ? e.translationX / 4 : e.translationX);
+          (index.get() === 0 && e.translationX > 0) ||
+          (index.get() === count - 1 && e.translationX < 0);
+        stripX.set(-index.get() * width + (atEdge ? e.translationX / 4 : e.translationX));
       }
     })
     .onEnd((e) => {
-      if (scale.value > 1) return;
-      let next = index.value;
+      if (scale.get() > 1) return;
+      let next = index.get();
       if (e.translationX < -width * SWIPE_DISTANCE || e.velocityX < -SWIPE_VELOCITY) next += 1;
       else if (e.translationX > width * SWIPE_DISTANCE || e.velocityX > SWIPE_VELOCITY) next -= 1;
       next = clamp(next, 0, Math.max(count - 1, 0));
-      index.value = next;
-      stripX.value = withTiming(-next * width);
+      index.set(next);
+      stripX.set(withTiming(-next * width));
     });
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      if (scale.value > 1) resetZoom();
-      else scale.value = withTiming(DOUBLE_TAP_SCALE);
+      if (scale.get() > 1) resetZoom();
+      else scale.set(withTiming(DOUBLE_TAP_SCALE));
     });
 
   const gesture = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.value }] }));
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: stripX.get() }] }));
 
   return (
     <GestureDetector gesture={gesture}>
@@ -139,8 +139,8 @@ type PageProps = {
 function Page({ url, position, width, current, scale, tx, ty }: PageProps) {
   // Only the picture in view follows the zoom.
   const style = useAnimatedStyle(() =>
-    current.value === position
-      ? { transform: [{ translateX: tx.value }, { translateY: ty.value }, { scale: scale.value }] }
+    current.get() === position
+      ? { transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { scale: scale.get() }] }
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
   );
   return (

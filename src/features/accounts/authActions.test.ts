@@ -342,8 +342,8 @@ describe('signup', () => {
     ['student', 2],
   ] as const)('sends exactly the registration fields for a %s', async (role, userType) => {
     const { store } = newStore();
-    const navigate = jest.fn();
-    await store.dispatch(signup({ ...values, moduleType: role }, { navigate }));
+    const popTo = jest.fn();
+    await store.dispatch(signup({ ...values, moduleType: role }, { popTo }));
     const [sent] = proxy.requests();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe('/api/registration');
@@ -361,7 +361,7 @@ describe('signup', () => {
       openid: '',
       profile_image: '',
     });
-    expect(navigate).toHaveBeenCalledWith('SignIn');
+    expect(popTo).toHaveBeenCalledWith('SignIn');
     expect(banners()).toEqual([
       {
         title: 'Registration Done Successfully',
@@ -375,7 +375,7 @@ describe('signup', () => {
 
   it('lets the registered user sign in', async () => {
     const { store } = newStore();
-    await store.dispatch(signup({ ...values, moduleType: 'student' }, { navigate: jest.fn() }));
+    await store.dispatch(signup({ ...values, moduleType: 'student' }, { popTo: jest.fn() }));
     const outcome = await store.dispatch(
       signin({ values: { username: 'sunli', password: 'secret1' } }),
     );
@@ -390,9 +390,9 @@ describe('signup', () => {
 
   it('reports a taken user name and stays on the form', async () => {
     const { store } = newStore();
-    const navigate = jest.fn();
-    await store.dispatch(signup({ ...values, username: 'teacher' }, { navigate }));
-    expect(navigate).not.toHaveBeenCalled();
+    const popTo = jest.fn();
+    await store.dispatch(signup({ ...values, username: 'teacher' }, { popTo }));
+    expect(popTo).not.toHaveBeenCalled();
     expect(banners()).toEqual([
       {
         title: 'Registration Failed',
@@ -407,9 +407,9 @@ describe('signup', () => {
   it('only stops the spinner on another 2xx reply', async () => {
     proxy.rules.set('/api/registration', { reply: { status: 202, body: { status: 202 } } });
     const { store } = newStore();
-    const navigate = jest.fn();
-    await store.dispatch(signup(values, { navigate }));
-    expect(navigate).not.toHaveBeenCalled();
+    const popTo = jest.fn();
+    await store.dispatch(signup(values, { popTo }));
+    expect(popTo).not.toHaveBeenCalled();
     expect(banners()).toEqual([]);
     expect(store.getState().auth.loading).toBe(false);
   });

@@ -181,9 +181,12 @@ export function registrationBody(values: SignUpValues) {
   };
 }
 
-/** Registers a new user and, on success, returns to the sign-in screen. */
+/**
+ * Registers a new user and, on success, returns to the sign-in screen below,
+ * so that the registration screen does not stay in the history.
+ */
 export const signup =
-  (values: SignUpValues, navigation: { navigate: (route: 'SignIn') => void }) =>
+  (values: SignUpValues, navigation: { popTo(route: 'SignIn'): void }) =>
   (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
     runApiAction(dispatch, {
       start: AUTH_INITIAL,
@@ -194,5 +197,5 @@ export const signup =
       errorWithoutPayload: true,
       successBanner: { title: 'Registration Done Successfully', icon: 'success' },
       failureBanner: { title: 'Registration Failed', icon: 'info' },
-      onSuccess: () => navigation.navigate('SignIn'),
+      onSuccess: () => navigation.popTo('SignIn'),
     });

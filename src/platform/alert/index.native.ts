@@ -1,9 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialog } from './types';
+import type { ConfirmDialog, NoticeAlert } from './types';
 
 export const confirmDialog: ConfirmDialog = ({ title, message, cancelText, confirmText, onConfirm }) =>
   Alert.alert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },
   ]);
+
+export const noticeAlert: NoticeAlert = (message) => Alert.alert(message);

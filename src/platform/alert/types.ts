@@ -8,3 +8,6 @@ export type ConfirmRequest = {
 
 /** A yes/no question to the user; cancelling does nothing. */
 export type ConfirmDialog = (request: ConfirmRequest) => void;
+
+/** A message with one button that only closes it. */
+export type NoticeAlert = (message: string) => void;

@@ -13,7 +13,8 @@ export const fileViewer: FileViewer = {
       const request = new XMLHttpRequest();
       request.open('GET', url);
       request.responseType = 'blob';
-      request.onprogress = (e) => onProgress({ written: e.loaded, total: e.lengthComputable ? e.total : 0 });
+      request.onprogress = (e) =>
+        onProgress({ written: e.loaded, total: e.lengthComputable ? e.total : 0 });
       request.onload = () => {
         if (request.status < 200 || request.status >= 300) {
           reject(new Error(`download failed with status ${request.status}`));

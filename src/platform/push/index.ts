@@ -1,7 +1,7 @@
 import { appIdentity } from '../../app/identity';
 import { showInApp } from './inAppNotifications';
 import type { LocalNotification, PushService } from './types';
-import { deleteWebAlias, onPushDelivered, setWebAlias } from './webPushChannel';
+import { pushChannel } from './webPushChannel';
 
 // The web layer of the push SDK. Notifications show inside the page (the
 // host component draws them) and, when the browser allows notifications
@@ -10,8 +10,6 @@ import { deleteWebAlias, onPushDelivered, setWebAlias } from './webPushChannel';
 // badge where the browser has one).
 
 export { PushNotificationHost } from './PushNotificationHost';
-
-let badge = 0;
 
 function browserNotification(n: LocalNotification): void {
   try {
@@ -30,7 +28,7 @@ function show(n: LocalNotification): void {
 
 // A push addressed to this page's alias shows as the phone would show it:
 // under the app's name, with the alert as its text.
-onPushDelivered((p) => {
+pushChannel.onDelivered((p) => {
   show({
     messageID: typeof p.msg_id === 'string' ? p.msg_id : String(p.msg_id ?? ''),
     title: appIdentity.displayName,
@@ -51,17 +49,19 @@ export const push: PushService = {
   // Nothing of the SDK's own to log on the web.
   setLoggerEnable: () => undefined,
   getRegistrationID: async () => 'web',
-  setAlias: (alias) => void setWebAlias(alias),
-  deleteAlias: () => void deleteWebAlias(),
+  setAlias: (alias) => void pushChannel.setAlias(alias),
+  deleteAlias: () => void pushChannel.deleteAlias(),
   setBadge: (count) => {
-    badge = count;
     if (typeof document !== 'undefined') {
       document.documentElement.setAttribute('data-zelbo-badge', String(count));
     }
-    const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & {
-      setAppBadge?: (n?: number) => Promise<void>;
-      clearAppBadge?: () => Promise<void>;
-    });
+    const nav =
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as Navigator & {
+            setAppBadge?: (n?: number) => Promise<void>;
+            clearAppBadge?: () => Promise<void>;
+          });
     try {
       if (count > 0) void nav?.setAppBadge?.(count)?.catch(() => undefined);
       else void nav?.clearAppBadge?.()?.catch(() => undefined);
@@ -71,5 +71,3 @@ export const push: PushService = {
   },
   addLocalNotification: show,
 };
-
-export const webBadge = () => badge;

@@ -14,12 +14,16 @@ const DELIVERY_EVENT = 'sandbox_push';
 
 export type DeliveredPush = { msg_id?: unknown; alert?: unknown };
 
-let socket: Socket | null = null;
-let alias: string | null = readAlias();
-let onDelivery: (push: DeliveredPush) => void = () => undefined;
-let waiting: { alias: string | null; resolve: () => void }[] = [];
+export type PushChannel = {
+  /** Names this page by the alias; settles once the service holds it. */
+  setAlias(alias: string): Promise<void>;
+  /** Drops the alias; settles once the service no longer delivers to it. */
+  deleteAlias(): Promise<void>;
+  onDelivered(handler: (push: DeliveredPush) => void): void;
+  close(): void;
+};
 
-function session(): Storage | null {
+function sessionStore(): Storage | null {
   try {
     return typeof sessionStorage === 'undefined' ? null : sessionStorage;
   } catch {
@@ -27,79 +31,93 @@ function session(): Storage | null {
   }
 }
 
-function readAlias(): string | null {
-  return session()?.getItem(ALIAS_KEY) || null;
-}
-
-function keepAlias(value: string | null): void {
-  const s = session();
-  if (!s) return;
-  if (value) s.setItem(ALIAS_KEY, value);
-  else s.removeItem(ALIAS_KEY);
-}
-
 /** The alias the service holds for this page, readable by tests as `data-zelbo-push-alias`. */
-function confirmed(value: string | null): void {
-  if (typeof document !== 'undefined') {
-    const root = document.documentElement;
-    if (value) root.setAttribute('data-zelbo-push-alias', value);
-    else root.removeAttribute('data-zelbo-push-alias');
-  }
-  const done = waiting.filter((w) => w.alias === value);
-  waiting = waiting.filter((w) => w.alias !== value);
-  for (const w of done) w.resolve();
+function markPage(value: string | null): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  if (value) root.setAttribute('data-zelbo-push-alias', value);
+  else root.removeAttribute('data-zelbo-push-alias');
 }
 
-function announce(): void {
-  const value = alias;
-  socket?.emit(ALIAS_EVENT, { alias: value }, () => {
-    if (value === alias) confirmed(value);
-  });
+export function createPushChannel(
+  serverUrl: () => string,
+  storage: Storage | null = sessionStore(),
+): PushChannel {
+  let socket: Socket | null = null;
+  let alias: string | null = storage?.getItem(ALIAS_KEY) || null;
+  let onDelivery: (push: DeliveredPush) => void = () => undefined;
+  let waiting: { alias: string | null; resolve: () => void }[] = [];
+
+  const keep = (value: string | null) => {
+    if (!storage) return;
+    if (value) storage.setItem(ALIAS_KEY, value);
+    else storage.removeItem(ALIAS_KEY);
+  };
+
+  const confirmed = (value: string | null) => {
+    markPage(value);
+    const done = waiting.filter((w) => w.alias === value);
+    waiting = waiting.filter((w) => w.alias !== value);
+    for (const w of done) w.resolve();
+  };
+
+  const announce = () => {
+    const value = alias;
+    socket?.emit(ALIAS_EVENT, { alias: value }, () => {
+      if (value === alias) confirmed(value);
+    });
+  };
+
+  const open = (): Socket => {
+    if (socket) return socket;
+    const s = io(serverUrl());
+    // The service forgets a connection's alias when it drops: name it again
+    // on every (re)connect.
+    s.on('connect', announce);
+    s.on('disconnect', (reason) => {
+      markPage(null);
+      if (reason === 'io server disconnect') s.connect();
+    });
+    s.on(DELIVERY_EVENT, (p: unknown) => {
+      if (typeof p === 'object' && p !== null) onDelivery(p as DeliveredPush);
+    });
+    socket = s;
+    return s;
+  };
+
+  const settledFor = (value: string | null) =>
+    new Promise<void>((resolve) => waiting.push({ alias: value, resolve }));
+
+  return {
+    setAlias(value) {
+      alias = value || null;
+      keep(alias);
+      const settled = settledFor(alias);
+      if (open().connected) announce();
+      return settled;
+    },
+    deleteAlias() {
+      alias = null;
+      keep(null);
+      if (!socket?.connected) {
+        // A page that is not connected holds no alias at the service.
+        confirmed(null);
+        return Promise.resolve();
+      }
+      const settled = settledFor(null);
+      announce();
+      return settled;
+    },
+    onDelivered(handler) {
+      onDelivery = handler;
+      if (alias) open();
+    },
+    close() {
+      socket?.disconnect();
+      socket = null;
+    },
+  };
 }
 
-function channel(): Socket {
-  if (socket) return socket;
-  socket = io(settings.REALTIME_SERVER_URL);
-  // The service forgets a connection's alias when it drops: name it again on
-  // every (re)connect.
-  socket.on('connect', announce);
-  socket.on('disconnect', (reason) => {
-    if (typeof document !== 'undefined') {
-      document.documentElement.removeAttribute('data-zelbo-push-alias');
-    }
-    if (reason === 'io server disconnect') socket?.connect();
-  });
-  socket.on(DELIVERY_EVENT, (p: unknown) => {
-    if (typeof p === 'object' && p !== null) onDelivery(p as DeliveredPush);
-  });
-  return socket;
-}
-
-export function onPushDelivered(handler: (push: DeliveredPush) => void): void {
-  onDelivery = handler;
-  if (alias) channel();
-}
-
-/** Names this page by the alias; settles once the service holds it. */
-export function setWebAlias(value: string): Promise<void> {
-  alias = value || null;
-  keepAlias(alias);
-  const settled = new Promise<void>((resolve) => waiting.push({ alias, resolve }));
-  const s = channel();
-  if (s.connected) announce();
-  return settled;
-}
-
-/** Drops the alias; settles once the service no longer delivers to it. */
-export function deleteWebAlias(): Promise<void> {
-  alias = null;
-  keepAlias(null);
-  if (!socket?.connected) {
-    // A page that is not connected holds no alias at the service.
-    confirmed(null);
-    return Promise.resolve();
-  }
-  const settled = new Promise<void>((resolve) => waiting.push({ alias: null, resolve }));
-  announce();
-  return settled;
-}
+/** The page's one channel, on the realtime server. */
+export const pushChannel = createPushChannel(() => settings.REALTIME_SERVER_URL);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ReferenceEntry } from '../referenceLists';
+import { loadReferenceLists } from './loadReferenceLists';
 
 export type ReferenceLists = { universityData: ReferenceEntry[]; courseData: ReferenceEntry[] };
 
@@ -9,14 +10,14 @@ let loaded: ReferenceLists | null = null;
 
 /**
  * The university and course lists, loaded the first time a form needs them
- * (a separate chunk on web); empty lists until they have arrived.
+ * and kept for the rest of the run; empty lists until they have arrived.
  */
 export function useReferenceLists(): ReferenceLists {
   const [lists, setLists] = useState<ReferenceLists>(loaded ?? EMPTY);
   useEffect(() => {
     if (loaded) return;
     let alive = true;
-    void import('../referenceLists').then(({ universityData, courseData }) => {
+    void loadReferenceLists().then(({ universityData, courseData }) => {
       loaded = { universityData, courseData };
       if (alive) setLists(loaded);
     });
