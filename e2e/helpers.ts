@@ -41,3 +41,38 @@ export async function resetSandbox(): Promise<void> {
 export function flow(name: string, fn: () => Promise<void>): void {
   test(name, { timeout: 90_000 }, fn);
 }
+
+/** Signs in through the form and waits for the tab bar. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('signin-username').fill(username);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-button').click();
+  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+}
+
+/** The tabs the bar shows, by route name. */
+export async function visibleTabs(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('data-testid') ?? ''),
+    );
+  return ids.map((id) => id.replace(/^tab-/, ''));
+}
+
+/** The in-page notifications the web push layer shows, as "title: content". */
+export async function shownNotifications(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('push-notification')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+}
+
+/** Logs out through the drawer, accepting the confirmation. */
+export async function logOutFromDrawer(page: Page): Promise<void> {
+  await page.getByLabel('menu').first().click();
+  page.once('dialog', (d) => void d.accept());
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
+}

@@ -43,6 +43,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { preloadedState, store = createTestStore(preloadedState), ...renderOptions } = options;
   const navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> =
     createNavigationContainerRef();
+  // Like the root component, a route name also reaches the navigators shown inside.
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -77,6 +77,28 @@ describe('bottom tabs', () => {
   });
 });
 
+describe('route names at two levels', () => {
+  it('opening "Forum" from a root route returns to the tabs as they were', async () => {
+    const { navigation, rootRouteNames } = renderTabs(user({ user_at: 'University' }));
+    await screen.findAllByText('Dashboard');
+    act(() => navigation.navigate('Home', { screen: 'Forum', params: { screen: 'Class' } }));
+    act(() => navigation.navigate('Profile'));
+    expect(rootRouteNames()).toEqual(['Home', 'Profile']);
+    act(() => navigation.navigate('Forum' as never));
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(navigation.getCurrentRoute()?.name).toBe('class');
+  });
+
+  it('opening "Notifications" reaches its tab once the tab has been shown', async () => {
+    const { navigation } = renderTabs(user({}));
+    fireEvent.press(await screen.findByTestId('tab-Notification'));
+    fireEvent.press(screen.getByTestId('tab-Dashboard'));
+    act(() => navigation.navigate('Profile'));
+    act(() => navigation.navigate('Notifications' as never));
+    expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+  });
+});
+
 describe('tab header buttons', () => {
   it('shows the default picture while the user has none, and the new one once it changes', async () => {
     const { store } = renderTabs(user({ profileImage: '' }));

@@ -143,8 +143,10 @@ function Page({ url, position, width, current, scale, tx, ty }: PageProps) {
       ? { transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { scale: scale.get() }] }
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
   );
+  // The gestures belong to the pager: a browser would otherwise start
+  // dragging the picture itself and cancel them.
   return (
-    <Animated.View style={[{ width }, styles.page, style]}>
+    <Animated.View style={[{ width }, styles.page, style]} pointerEvents="none">
       <Image
         source={url ? { uri: url } : null}
         style={styles.fill}

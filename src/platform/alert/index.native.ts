@@ -2,7 +2,13 @@ import { Alert } from 'react-native';
 
 import type { ConfirmDialog, NoticeAlert } from './types';
 
-export const confirmDialog: ConfirmDialog = ({ title, message, cancelText, confirmText, onConfirm }) =>
+export const confirmDialog: ConfirmDialog = ({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}) =>
   Alert.alert(title, message, [
     { text: cancelText, style: 'cancel' },
     { text: confirmText, onPress: onConfirm },

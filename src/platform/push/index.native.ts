@@ -1,5 +1,6 @@
 import JPush from 'jpush-react-native';
 
+import { sdkMessageId } from './sdkMessageId';
 import type { PushService } from './types';
 
 export const push: PushService = {
@@ -13,7 +14,7 @@ export const push: PushService = {
   deleteAlias: (sequence) => JPush.deleteAlias({ sequence }),
   setBadge: (count) => JPush.setBadge({ badge: count, appBadge: count }),
   addLocalNotification: ({ messageID, title, content }) =>
-    JPush.addLocalNotification({ messageID, title, content, extras: {} }),
+    JPush.addLocalNotification({ messageID: sdkMessageId(messageID), title, content, extras: {} }),
 };
 
 /** The SDK draws its notifications itself on the phone. */
