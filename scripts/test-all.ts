@@ -50,6 +50,16 @@ fs.mkdirSync(OUT, { recursive: true });
 check('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The Android bundle compiles without the Android SDK: it catches native-only imports.
+check('native bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  path.join(OUT, 'android'),
+  '--clear',
+]);
 
 const jestJson = path.join(OUT, 'jest.json');
 fs.rmSync(jestJson, { force: true });
