@@ -1,37 +1,18 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { lazy, memo, Suspense } from 'react';
 
-import { theme } from '../theme';
+import type { HTMLRendererProps } from './HTMLRendererView';
 
-export type HTMLRendererProps = {
-  /** HTML from the rich-text editors or the server; absent counts as "". */
-  content?: string | null;
-};
+export type { HTMLRendererProps } from './HTMLRendererView';
 
-// Pictures and videos are left out of these views, and what a head or a
-// script holds is never text for the reader.
-const IGNORED_TAGS = ['img', 'video', 'head', 'script'];
+// The HTML engine is a large part of the web bundle and no first screen
+// needs it: the browser fetches it as a chunk of its own when rich text is
+// first shown.
+const View = lazy(() => import('./HTMLRendererView').then((m) => ({ default: m.HTMLRenderer })));
 
-const tagsStyles: MixedStyleRecord = {
-  i: { color: theme.color.dark },
-  em: { color: theme.color.dark },
-  div: { color: theme.color.dark, minHeight: 20 },
-  p: { minHeight: 20, minWidth: 20, marginTop: 0, marginBottom: 0 },
-};
-
-/** Shows an HTML text as formatted text at the window's width, in its own scroll view. */
-export const HTMLRenderer = memo(function HTMLRenderer({ content }: HTMLRendererProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof content === 'string' ? content : '' }), [content]);
+export const HTMLRenderer = memo(function HTMLRenderer(props: HTMLRendererProps) {
   return (
-    <ScrollView nestedScrollEnabled>
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        ignoredDomTags={IGNORED_TAGS}
-        tagsStyles={tagsStyles}
-      />
-    </ScrollView>
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
   );
 });
