@@ -15,6 +15,8 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 if (r.status !== 0) process.exit(r.status ?? 1);
 
 const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
+// The page loads the main bundle itself; everything else is a chunk fetched on demand.
+const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
 const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`.padStart(12);
 let raw = 0;
@@ -27,7 +29,7 @@ for (const f of files.sort(
   const g = zlib.gzipSync(data, { level: 9 }).length;
   raw += data.length;
   gz += g;
-  const kind = f.startsWith('index-') || f.startsWith('entry-') ? 'main' : 'chunk';
+  const kind = page.includes(f) ? 'main' : 'chunk';
   console.log(`${`${f} (${kind})`.padEnd(48)}${kb(data.length)}${kb(g)}`);
 }
 console.log(`${'total'.padEnd(48)}${kb(raw)}${kb(gz)}`);
