@@ -3,6 +3,9 @@ import { after, before } from 'node:test';
 
 import { flow, openApp, resetSandbox, type Session } from './helpers';
 
+// The offline band's text in the start-up language.
+const OFFLINE_TEXT = '无网络连接';
+
 let s: Session;
 before(async () => {
   await resetSandbox();
@@ -30,4 +33,32 @@ flow('after a reload a request carries the stored token', async () => {
   });
   await s.page.reload();
   assert.equal(await seen, 'sandbox-token-1');
+});
+
+flow('a stored copy that cannot be read starts clean', async () => {
+  const { page } = s;
+  await page.evaluate(() => {
+    localStorage.removeItem('token');
+    localStorage.setItem('persist:root', '{"auth":"{\\"user\\":');
+  });
+  await page.reload();
+  await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
+  assert.deepEqual(s.pageErrors.map(String), []);
+});
+
+flow('losing the network slides the offline band in, and back out when it returns', async () => {
+  const { page } = s;
+  const bandTop = (top: string) =>
+    page.waitForFunction(
+      (want) =>
+        getComputedStyle(document.querySelector('[data-testid="offline-band"]')!).top === want,
+      top,
+      { timeout: 10_000 },
+    );
+  await bandTop('-25px');
+  await page.context().setOffline(true);
+  await bandTop('0px');
+  await page.getByText(OFFLINE_TEXT).waitFor();
+  await page.context().setOffline(false);
+  await bandTop('-25px');
 });
