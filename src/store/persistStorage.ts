@@ -5,9 +5,6 @@ import { readStoredToken } from '../api/token';
 
 // How long a burst of changes may pile up before the stored copy is written.
 export const PERSIST_COALESCE_MS = 250;
-// A storage that never answers must not keep the app blank: past this the
-// app starts from the initial state.
-export const READ_LIMIT_MS = 5000;
 
 const SECRET_FIELDS = ['api_token', 'token'] as const;
 
@@ -97,19 +94,10 @@ export function createPersistStorage(
     flush,
     async getItem(key: string): Promise<string | null> {
       if (pending.has(key)) return pending.get(key) ?? null;
-      let limit: ReturnType<typeof setTimeout> | undefined;
-      const giveUp = new Promise<null>((resolve) => {
-        limit = setTimeout(() => resolve(null), READ_LIMIT_MS);
-      });
-      try {
-        const raw = await Promise.race([
-          Promise.resolve(backing.getItem(key)).catch(() => null),
-          giveUp,
-        ]);
-        return await sanitiseStoredCopy(raw);
-      } finally {
-        clearTimeout(limit);
-      }
+      // A read that fails starts clean; a slow one is waited for, since
+      // starting without it would write the initial state over the copy.
+      const raw = await Promise.resolve(backing.getItem(key)).catch(() => null);
+      return sanitiseStoredCopy(raw);
     },
     setItem(key: string, value: string): Promise<void> {
       pending.set(key, value);

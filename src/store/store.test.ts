@@ -59,4 +59,26 @@ describe('restoring the store', () => {
       token: 'secret-token',
     });
   });
+
+  it('waits for a slow read instead of starting without the stored copy', async () => {
+    let answer!: (raw: string) => void;
+    const slow = new Promise<string>((resolve) => (answer = resolve));
+    const storage = createPersistStorage(
+      { getItem: () => slow, setItem: async () => undefined, removeItem: async () => undefined },
+      0,
+    );
+    const store = createAppStore(storage);
+    let restored = false;
+    persistStore(store, null, () => (restored = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(restored).toBe(false);
+    answer(
+      JSON.stringify({
+        auth: JSON.stringify({ user: { id: 3 }, loading: false, forgotPasswordLoader: false }),
+      }),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(restored).toBe(true);
+    expect(store.getState().auth.user).toMatchObject({ id: 3 });
+  });
 });

@@ -14,7 +14,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function createAppStore(storage: Storage = persistStorage) {
   return configureStore({
     reducer: persistReducer<RootState, StoreAction>(
-      // The read has its own time limit (see persistStorage), so none here.
+      // No time limit: the gate waits for the stored copy however slow the read.
       { key: 'root', storage, transforms: [withoutSecrets], timeout: 0 },
       rootReducer,
     ),

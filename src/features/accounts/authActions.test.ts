@@ -26,7 +26,7 @@ const memoryStorage: Storage = {
 
 const navDispatch = jest.fn();
 const shown = recordBanners();
-const setAlias = jest.spyOn(push, 'setAlias').mockImplementation(() => undefined);
+const setAlias = jest.spyOn(push, 'setAlias').mockImplementation(async () => undefined);
 
 // Sign-in leaves loads running in the background; each test waits for them
 // so that no request of one test lands in the next one's record.
@@ -108,6 +108,20 @@ describe('signin', () => {
     // Every load after the login carries the new token.
     const loads = proxy.requests().filter((e) => e.path !== '/api/login');
     expect(loads.every((e) => e.authorization === 'sandbox-token-1')).toBe(true);
+  });
+
+  it('waits for the push alias before it opens Home', async () => {
+    const { store } = newStore();
+    let aliasTaken!: () => void;
+    setAlias.mockImplementationOnce(() => new Promise<void>((resolve) => (aliasTaken = resolve)));
+    const signingIn = store.dispatch(
+      signin({ values: { username: 'student', password: 'student123' } }),
+    );
+    await waitFor(() => setAlias.mock.calls.length === 1);
+    expect(resets()).toEqual([]);
+    aliasTaken();
+    expect(await signingIn).toBe('signed-in');
+    expect(resets()).toEqual([['Home']]);
   });
 
   it.each([

@@ -10,7 +10,8 @@ export const push: PushService = {
     new Promise((resolve) =>
       JPush.getRegistrationID((r: { registerID?: string }) => resolve(r?.registerID ?? '')),
     ),
-  setAlias: (alias, sequence) => JPush.setAlias({ alias, sequence }),
+  // The SDK queues the request itself and answers through its listener.
+  setAlias: async (alias, sequence) => JPush.setAlias({ alias, sequence }),
   deleteAlias: (sequence) => JPush.deleteAlias({ sequence }),
   setBadge: (count) => JPush.setBadge({ badge: count, appBadge: count }),
   addLocalNotification: ({ messageID, title, content }) =>

@@ -15,8 +15,8 @@ export type PushService = {
   setLoggerEnable(enabled: boolean): void;
   /** The device's registration id ("" when the SDK has none). */
   getRegistrationID(): Promise<string>;
-  /** Names this device by the user id, so pushes to that alias reach it. */
-  setAlias(alias: string, sequence: number): void;
+  /** Names this device by the user id, so pushes to that alias reach it; settles once the SDK has taken it. */
+  setAlias(alias: string, sequence: number): Promise<void>;
   deleteAlias(sequence: number): void;
   /** Sets the badge count kept by the SDK and shown on the app's icon. */
   setBadge(count: number): void;
