@@ -72,7 +72,7 @@ export async function shownNotifications(page: Page): Promise<string[]> {
 /** Logs out through the drawer, accepting the confirmation. */
 export async function logOutFromDrawer(page: Page): Promise<void> {
   await page.getByLabel('menu').first().click();
-  page.once('dialog', (d) => void d.accept());
   await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('alert-confirm').click();
   await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
 }

@@ -42,8 +42,13 @@ flow('the language sheet switches every title to English', async () => {
 flow('log-out lands on sign-in with no way back into the app', async () => {
   const { page } = s;
   // The drawer is still open from the language switch.
-  page.once('dialog', (d) => void d.accept());
   await page.getByTestId('drawer-logout').click();
+  // The alert asks in the app's language, with its own buttons.
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByTestId('alert-cancel').click();
+  await page.getByTestId('tab-Dashboard').waitFor();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByRole('button', { name: 'YES' }).click();
   await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Dashboard').first().waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);

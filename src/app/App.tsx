@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerNavigation } from '../api/client';
 import { CheckNetwork } from '../components';
+import { AlertHost } from '../platform/alert';
 import { PushNotificationHost } from '../platform/push';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';
@@ -41,6 +42,7 @@ export function App() {
               <PaperProvider>
                 <FlashMessage position="top" floating />
                 <PushNotificationHost />
+                <AlertHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
                 <CheckNetwork />
                 {/* The first screen draws in the app's own fonts. */}

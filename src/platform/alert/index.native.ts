@@ -15,3 +15,6 @@ export const confirmDialog: ConfirmDialog = ({
   ]);
 
 export const noticeAlert: NoticeAlert = (message) => Alert.alert(message);
+
+/** The phone's alerts are the platform's own: nothing to draw. */
+export const AlertHost = (): null => null;

@@ -1,12 +1,25 @@
 import type { ConfirmDialog, NoticeAlert } from './types';
+import { showAlert } from './webAlerts';
 
-// The browser build has no alert of the platform's own (react-native-web's
-// is a no-op): the browser's confirmation box asks instead, with its own
-// OK / Cancel buttons.
-export const confirmDialog: ConfirmDialog = ({ title, message, onConfirm }) => {
-  if (typeof window !== 'undefined' && window.confirm(`${title}\n\n${message}`)) onConfirm();
-};
+// react-native-web's Alert does nothing: the web layer draws the alert in the
+// page (AlertHost, mounted by the root component) with the app's own buttons.
+export { AlertHost } from './AlertHost';
 
-export const noticeAlert: NoticeAlert = (message) => {
-  if (typeof window !== 'undefined') window.alert(message);
-};
+export const confirmDialog: ConfirmDialog = ({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}) =>
+  showAlert({
+    title,
+    message,
+    buttons: [
+      { text: cancelText, cancel: true },
+      { text: confirmText, onPress: onConfirm },
+    ],
+  });
+
+export const noticeAlert: NoticeAlert = (message) =>
+  showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
