@@ -5,7 +5,10 @@ import type { ExpoConfig } from 'expo/config';
 // config loader read that TypeScript module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsRequire } = require('tsx/cjs/api');
-const { readSettings } = tsRequire('./src/api/settingsSchema.ts', __filename) as typeof import('./src/api/settingsSchema');
+const { readSettings } = tsRequire(
+  './src/api/settingsSchema.ts',
+  __filename,
+) as typeof import('./src/api/settingsSchema');
 
 // The app's identity and build settings. Every address and credential comes
 // from the environment variable of the same name (or a local .env file); the

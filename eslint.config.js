@@ -12,7 +12,11 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use the typed hooks from src/store.' },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use the typed hooks from src/store.',
+            },
           ],
         },
       ],

@@ -27,7 +27,7 @@ const esm = [
 const strip = ({ watchPlugins, ...preset }) => preset;
 
 const common = {
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^pdfjs-dist(/.*)?$': '<rootDir>/test/mocks/pdfjs.ts',
     // Under jest the platform's fetch is a stub; tests talk to real servers on

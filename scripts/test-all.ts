@@ -50,6 +50,7 @@ fs.mkdirSync(OUT, { recursive: true });
 check('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 // The Android bundle compiles without the Android SDK: it catches native-only imports.
 check('native bundle', 'npx', [
   'expo',
