@@ -89,9 +89,11 @@ function forwardHeaders(headers: http.IncomingHttpHeaders): http.OutgoingHttpHea
   return rest;
 }
 
-export async function startRecordingProxy(target: () => string): Promise<RecordingProxy> {
-  const events: ProxyEvent[] = [];
-  const rules = new Map<string, ProxyRule>();
+export async function startRecordingProxy(
+  target: () => string,
+  events: ProxyEvent[] = [],
+  rules = new Map<string, ProxyRule>(),
+): Promise<RecordingProxy> {
   const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
   const server = http.createServer((req, res) => {
@@ -160,4 +162,37 @@ export async function startRecordingProxy(target: () => string): Promise<Recordi
         server.close(() => r());
       }),
   };
+}
+
+/**
+ * A recording proxy in front of this file's sandbox for the whole file. The
+ * app's client talks to it, and its record and rules start empty in every test.
+ */
+export function useRecordingProxy(sandbox: TestSandbox): RecordingProxy {
+  const events: ProxyEvent[] = [];
+  const rules = new Map<string, ProxyRule>();
+  let running: RecordingProxy | null = null;
+  const handle: RecordingProxy = {
+    get origin() {
+      if (!running) throw new Error('the recording proxy is not running');
+      return running.origin;
+    },
+    events,
+    requests: () => events.filter((e) => e.kind === 'request'),
+    rules,
+    close: async () => {
+      await running?.close();
+      running = null;
+    },
+  };
+  beforeAll(async () => {
+    running = await startRecordingProxy(() => sandbox.origin, events, rules);
+  });
+  beforeEach(() => {
+    apiClient.defaults.baseURL = `${handle.origin}/api/`;
+    events.length = 0;
+    rules.clear();
+  });
+  afterAll(() => handle.close());
+  return handle;
 }

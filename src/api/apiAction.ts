@@ -29,6 +29,8 @@ export type ApiActionSpec<T> = {
   failureBanner?: { title: string; icon?: BannerIcon };
   /** Sends the error action again with "" after the timer, for slices that clear their error text. */
   clearErrorAfterMs?: number;
+  /** Some operations report a refusal like a failure: its error text is cleared by the same timer. */
+  clearErrorAfterRefusal?: boolean;
   /** Reloads and other follow-ups after a success. */
   onSuccess?: (output: T | undefined, dispatch: AppDispatch) => void;
 };
@@ -47,6 +49,11 @@ export async function runApiAction<T = unknown>(
     if (!spec.error) return;
     dispatch(spec.errorWithoutPayload ? { type: spec.error } : { type: spec.error, payload: text });
   };
+  const scheduleErrorReset = () => {
+    if (spec.clearErrorAfterMs == null || !spec.error) return;
+    const type = spec.error;
+    setTimeout(() => dispatch({ type, payload: '' }), spec.clearErrorAfterMs);
+  };
   let reply: AxiosResponse;
   try {
     reply = await spec.request();
@@ -61,15 +68,13 @@ export async function runApiAction<T = unknown>(
         icon: spec.failureBanner.icon,
       });
     }
-    if (spec.clearErrorAfterMs != null && spec.error) {
-      const type = spec.error;
-      setTimeout(() => dispatch({ type, payload: '' }), spec.clearErrorAfterMs);
-    }
+    scheduleErrorReset();
     return { kind: 'failure', error: text };
   }
   if (!(spec.isSuccess ?? isOk)(reply)) {
     const text = errorTextOf(reply);
     sendError(text);
+    if (spec.clearErrorAfterRefusal) scheduleErrorReset();
     return { kind: 'refusal', error: text, reply };
   }
   const output = outputOf<T>(reply);

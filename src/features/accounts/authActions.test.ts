@@ -1,28 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
 
 import { apiClient, registerNavigation } from '../../api/client';
 import { readStoredToken } from '../../api/token';
 import { push } from '../../platform/push';
 import { secretStore } from '../../platform/secureStore';
-import { createAppStore } from '../../store';
+import { createTestStore } from '../../../test/renderWithProviders';
 import { recordBanners } from '../../../test/banners';
-import {
-  startRecordingProxy,
-  useTestSandbox,
-  type ProxyEvent,
-  type RecordingProxy,
-} from '../../../test/sandbox';
+import { useRecordingProxy, useTestSandbox, type ProxyEvent } from '../../../test/sandbox';
 import { forgotPassword, pushAliasOf, signin, signup, type SignUpValues } from './authActions';
 
 const sandbox = useTestSandbox();
-let proxy: RecordingProxy;
-
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
+const proxy = useRecordingProxy(sandbox);
 
 const navDispatch = jest.fn();
 const shown = recordBanners();
@@ -46,17 +34,10 @@ apiClient.interceptors.response.use(
   },
 );
 
-beforeAll(async () => {
-  proxy = await startRecordingProxy(() => sandbox.origin);
-});
 afterEach(() => waitFor(() => inFlight === 0));
-afterAll(() => proxy.close());
 
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${proxy.origin}/api/`;
   apiClient.defaults.headers.common.Authorization = '';
-  proxy.events.length = 0;
-  proxy.rules.clear();
   navDispatch.mockClear();
   setAlias.mockClear();
   await AsyncStorage.clear();
@@ -67,7 +48,7 @@ beforeEach(async () => {
 });
 
 function newStore() {
-  return { store: createAppStore(memoryStorage) };
+  return { store: createTestStore() };
 }
 
 const banners = () => shown;

@@ -4,7 +4,7 @@ import { apiClient } from '../../api/client';
 import type { AppDispatch } from '../../store';
 import type { StoreAction } from '../../store/types';
 import { recordBanners } from '../../../test/banners';
-import { startRecordingProxy, useTestSandbox, type RecordingProxy } from '../../../test/sandbox';
+import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { getClassesLists } from '../classes/classActions';
 import { getResultList } from '../classes/homeworkActions';
 import { getCloseQuestionList, getOpenQuestionList } from '../forum/forumActions';
@@ -20,17 +20,9 @@ import { getStudentPerformanceData, getTeacherPerformanceData } from './performa
 
 const sandbox = useTestSandbox();
 const banners = recordBanners();
-let proxy: RecordingProxy;
+const proxy = useRecordingProxy(sandbox);
 
-beforeAll(async () => {
-  proxy = await startRecordingProxy(() => sandbox.origin);
-});
-afterAll(() => proxy.close());
-beforeEach(() => {
-  apiClient.defaults.baseURL = `${proxy.origin}/api/`;
-  proxy.events.length = 0;
-  proxy.rules.clear();
-});
+beforeEach(() => {});
 
 /** Runs a thunk with a dispatch that records plain actions. */
 async function run(thunk: (dispatch: AppDispatch) => Promise<unknown>) {

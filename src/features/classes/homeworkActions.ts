@@ -11,15 +11,11 @@ import type { HomeworkResult } from './types';
  */
 export const getResultList =
   () =>
-  async (dispatch: AppDispatch): Promise<ApiOutcome<HomeworkResult[]>> => {
-    const outcome = await runApiAction<HomeworkResult[]>(dispatch, {
+  (dispatch: AppDispatch): Promise<ApiOutcome<HomeworkResult[]>> =>
+    runApiAction<HomeworkResult[]>(dispatch, {
       request: () => apiClient.post('/student/submit-homework-list'),
       success: GET_RESULT_DETAILS,
       error: HOMEWORK_ERROR,
       clearErrorAfterMs: ERROR_RESET_MS,
+      clearErrorAfterRefusal: true,
     });
-    if (outcome.kind === 'refusal') {
-      setTimeout(() => dispatch({ type: HOMEWORK_ERROR, payload: '' }), ERROR_RESET_MS);
-    }
-    return outcome;
-  };

@@ -2,38 +2,23 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
-import { apiClient } from '../../../api/client';
 import { changeLanguage } from '../../../i18n';
-import { createAppStore } from '../../../store';
+import { createTestStore } from '../../../../test/renderWithProviders';
 import { recordBanners } from '../../../../test/banners';
-import { startRecordingProxy, useTestSandbox, type RecordingProxy } from '../../../../test/sandbox';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { SignIn } from './SignIn';
 
 const sandbox = useTestSandbox();
 const banners = recordBanners();
-let proxy: RecordingProxy;
+const proxy = useRecordingProxy(sandbox);
 
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-beforeAll(async () => {
-  proxy = await startRecordingProxy(() => sandbox.origin);
-});
-afterAll(() => proxy.close());
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${proxy.origin}/api/`;
-  proxy.events.length = 0;
-  proxy.rules.clear();
   await changeLanguage('ch');
 });
 
 function renderSignIn() {
-  const store = createAppStore(memoryStorage);
+  const store = createTestStore();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={store}>

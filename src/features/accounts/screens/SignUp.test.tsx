@@ -3,35 +3,20 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
-import { apiClient } from '../../../api/client';
 import { changeLanguage } from '../../../i18n';
-import { createAppStore } from '../../../store';
+import { createTestStore } from '../../../../test/renderWithProviders';
 import { recordBanners } from '../../../../test/banners';
-import { startRecordingProxy, useTestSandbox, type RecordingProxy } from '../../../../test/sandbox';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { universityData } from '../referenceLists';
 import { SignUp } from './SignUp';
 
 const sandbox = useTestSandbox();
 const banners = recordBanners();
-let proxy: RecordingProxy;
+const proxy = useRecordingProxy(sandbox);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-beforeAll(async () => {
-  proxy = await startRecordingProxy(() => sandbox.origin);
-});
-afterAll(() => proxy.close());
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${proxy.origin}/api/`;
-  proxy.events.length = 0;
-  proxy.rules.clear();
   alert.mockClear();
   await changeLanguage('en');
 });
@@ -39,7 +24,7 @@ beforeEach(async () => {
 function renderSignUp() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), dispatch: jest.fn() };
   render(
-    <Provider store={createAppStore(memoryStorage)}>
+    <Provider store={createTestStore()}>
       <NavigationContext.Provider
         value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
       >

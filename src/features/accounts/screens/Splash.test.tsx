@@ -8,21 +8,14 @@ import { apiClient } from '../../../api/client';
 import { settings } from '../../../api/settings';
 import { storeToken } from '../../../api/token';
 import { secretStore } from '../../../platform/secureStore';
-import { startRecordingProxy, useTestSandbox, type RecordingProxy } from '../../../../test/sandbox';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { checkSession, Splash } from './Splash';
 
 const sandbox = useTestSandbox();
-let proxy: RecordingProxy;
+const proxy = useRecordingProxy(sandbox);
 
-beforeAll(async () => {
-  proxy = await startRecordingProxy(() => sandbox.origin);
-});
-afterAll(() => proxy.close());
 beforeEach(async () => {
-  apiClient.defaults.baseURL = `${proxy.origin}/api/`;
   apiClient.defaults.headers.common.Authorization = '';
-  proxy.events.length = 0;
-  proxy.rules.clear();
   await AsyncStorage.clear();
   await secretStore.clear();
   jest.mocked(WeChat.registerApp).mockClear();
