@@ -18,6 +18,7 @@ import site from './routes/site';
 import upload from './routes/upload';
 import wallet from './routes/wallet';
 import { StateHolder } from './state';
+import { installErrorEnvelope } from './validate';
 
 // One file per feature; a feature's routes are added here with one line.
 const ROUTES: RouteModule[] = [
@@ -48,6 +49,7 @@ export async function startSandbox(
   options: { quiet?: boolean } = {},
 ): Promise<Sandbox> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  installErrorEnvelope(app);
   await app.register(cors, { origin: true, credentials: true });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
   app.addContentTypeParser(

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../context';
-import { bodyOf, fail, ok, requireUser, userOf } from '../envelope';
+import { fail, ok, requireUser, userOf } from '../envelope';
 import type { SandboxUser } from '../state';
+import { fieldsOf } from '../validate';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
@@ -34,9 +35,9 @@ const routes: RouteModule = ({ app, store }) => {
   });
 
   app.post('/api/login', async (req, reply) => {
-    const body = bodyOf(req);
-    const name = text(body.username).trim().toLowerCase();
-    const password = text(body.password);
+    const f = fieldsOf(req);
+    const name = f.text('username').trim().toLowerCase();
+    const password = f.text('password');
     const user = store.current.users.find(
       (u) =>
         (u.username.toLowerCase() === name || u.email.toLowerCase() === name) &&
@@ -47,7 +48,7 @@ const routes: RouteModule = ({ app, store }) => {
   });
 
   app.post('/api/forgotPassword', async (req, reply) => {
-    const email = text(bodyOf(req).email).trim().toLowerCase();
+    const email = fieldsOf(req).text('email').trim().toLowerCase();
     if (!email) return fail(reply, 400, 'The email field is required.');
     const user = store.current.users.find((u) => u.email.toLowerCase() === email);
     if (!user) return fail(reply, 400, 'We could not find a user with that email address.');
@@ -56,17 +57,22 @@ const routes: RouteModule = ({ app, store }) => {
   });
 
   app.post('/api/registration', async (req, reply) => {
-    const body = bodyOf(req);
-    const username = text(body.username).trim();
-    const email = text(body.email).trim();
-    const password = text(body.password);
-    const fullName = text(body.full_name).trim();
-    const userType = Number(body.user_type);
+    const f = fieldsOf(req);
+    const username = f.text('username').trim();
+    const email = f.text('email').trim();
+    const password = f.text('password');
+    const fullName = f.text('full_name').trim();
+    const userType = f.id('user_type');
+    const userAt = f.text('user_at');
+    const profileImage = f.text('profile_image');
+    const studentNumber = f.text('student_number');
+    // The names chosen from the reference lists.
+    const institute = f.text('institute_id');
+    const course = f.text('course_id');
     if (!username || !email || !password || !fullName) {
       return fail(reply, 400, 'Full name, username, email and password are required.');
     }
     if (userType !== 1 && userType !== 2) return fail(reply, 400, 'The user type is invalid.');
-    const userAt = text(body.user_at);
     if (!SCHOOL_LEVELS.includes(userAt)) return fail(reply, 400, 'The school level is invalid.');
     const state = store.current;
     if (state.users.some((u) => u.username.toLowerCase() === username.toLowerCase())) {
@@ -89,7 +95,7 @@ const routes: RouteModule = ({ app, store }) => {
       user_at: userAt,
       api_token: `sandbox-${randomBytes(16).toString('hex')}`,
       profileImage: '',
-      profile_image: text(body.profile_image),
+      profile_image: profileImage,
       points: 0,
       positionrow: state.users.length + 1,
       answerCount: 0,
@@ -97,9 +103,9 @@ const routes: RouteModule = ({ app, store }) => {
       referral_code: `REF${String(id).padStart(4, '0')}`,
       referral_used: 0,
       balance: 0,
-      student_number: text(body.student_number),
-      institute_id: text(body.institute_id),
-      course_id: text(body.course_id),
+      student_number: studentNumber,
+      institute_id: institute,
+      course_id: course,
       education: '',
     };
     state.users.push(user);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { defaultSettings } from '../../src/api/settingsSchema';
 import type { RouteModule } from '../context';
+import { remember, withinDepth } from '../validate';
 
 /** One request the push service received, as `GET /sandbox/pushes` lists it. */
 export type RecordedPush = {
@@ -9,6 +10,7 @@ export type RecordedPush = {
   /** Whether the Basic credential was the sandbox's test value (the value itself is not kept). */
   authorized: boolean;
   content_type: string;
+  /** What an authorized client sent; null for a refused request, whose body is not kept. */
   body: unknown;
   /** Set when the push was accepted. */
   msg_id: string | null;
@@ -17,6 +19,9 @@ export type RecordedPush = {
 };
 
 const CREDENTIAL = `Basic ${defaultSettings.PUSH_API_CREDENTIAL}`;
+
+// A push object nests four levels deep; anything far deeper is not one.
+const MAX_BODY_DEPTH = 8;
 
 /** The aliases of a push object, or an error text in the push service's manner. */
 function aliasesOf(body: unknown): string[] | string {
@@ -50,19 +55,20 @@ const routes: RouteModule = ({ app, io, store }) => {
   });
 
   app.post('/push/v3/push', async (req, reply) => {
-    const record: RecordedPush = {
+    const authorized = req.headers.authorization === CREDENTIAL;
+    const wellFormed = withinDepth(req.body, MAX_BODY_DEPTH);
+    const record = remember<RecordedPush>(store.current.pushes, {
       received_at: new Date().toISOString(),
-      authorized: req.headers.authorization === CREDENTIAL,
-      content_type: String(req.headers['content-type'] ?? ''),
-      body: req.body ?? null,
+      authorized,
+      content_type: String(req.headers['content-type'] ?? '').slice(0, 200),
+      body: authorized && wellFormed ? (req.body ?? null) : null,
       msg_id: null,
       delivered_to: 0,
-    };
-    store.current.pushes.push(record);
-    if (!record.authorized) {
+    });
+    if (!authorized) {
       return reply.code(401).send({ error: { code: 1004, message: 'Authen failed' } });
     }
-    const aliases = aliasesOf(req.body);
+    const aliases = wellFormed ? aliasesOf(req.body) : 'the request body must be a push object';
     if (typeof aliases === 'string') {
       return reply.code(400).send({ error: { code: 1003, message: aliases } });
     }

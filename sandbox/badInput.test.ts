@@ -1,0 +1,109 @@
+import { defaultSettings } from '../src/api/settingsSchema';
+import { send } from '../test/rawRequest';
+import { startSandbox, type Sandbox } from './server';
+
+// Requests a prober sent to a running sandbox that made it misbehave. Each
+// must be refused and leave the sandbox answering as before.
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0, { quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.store.reset());
+
+const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+describe('fields of the wrong type', () => {
+  it.each([
+    ['a user name as a list', { username: ['teacher'], password: 'teacher123' }],
+    ['a password as a list', { username: 'teacher', password: ['teacher123'] }],
+    ['a user name as an object', { username: { toString: 'teacher' }, password: 'teacher123' }],
+  ])('sign-in with %s is refused with 400', async (_, body) => {
+    const r = await send(sandbox.origin, 'POST', '/api/login', JSON.stringify(body));
+    expect(r.status).toBe(400);
+    expect(r.json).toMatchObject({ status: 400, output: null });
+    expect(r.json).not.toHaveProperty('token');
+  });
+
+  it('registration with a list for a text stores nobody', async () => {
+    const before = sandbox.store.current.users.length;
+    const r = await send(
+      sandbox.origin,
+      'POST',
+      '/api/registration',
+      JSON.stringify({
+        user_type: '2',
+        user_at: 'University',
+        full_name: 'New Student',
+        username: ['newcomer'],
+        email: 'new@vistomo.example',
+        password: 'secret123',
+      }),
+    );
+    expect(r.status).toBe(400);
+    expect(sandbox.store.current.users).toHaveLength(before);
+  });
+
+  it('registration takes the user type as a number or as text', async () => {
+    const register = (username: string, user_type: unknown) =>
+      send(
+        sandbox.origin,
+        'POST',
+        '/api/registration',
+        JSON.stringify({
+          user_type,
+          user_at: 'University',
+          full_name: 'New Student',
+          username,
+          email: `${username}@vistomo.example`,
+          password: 'secret123',
+        }),
+      );
+    expect((await register('numeric', 2)).status).toBe(200);
+    expect((await register('textual', '1')).status).toBe(200);
+    expect((await register('listed', [1])).status).toBe(400);
+  });
+});
+
+describe('the push route', () => {
+  const pushes = async () =>
+    (await send(sandbox.origin, 'GET', '/sandbox/pushes')).json as {
+      output: { authorized: boolean; body: unknown }[];
+    };
+
+  it('refuses a deep body without a credential, keeps no body, and still lists its record', async () => {
+    const r = await send(
+      sandbox.origin,
+      'POST',
+      '/push/v3/push',
+      `{"platform":"all","audience":{"alias":${deep(5000)}},"notification":{"alert":"x"}}`,
+    );
+    expect(r.status).toBe(401);
+    const listed = await send(sandbox.origin, 'GET', '/sandbox/pushes');
+    expect(listed.status).toBe(200);
+    expect((listed.json as { output: unknown[] }).output).toEqual([
+      expect.objectContaining({ authorized: false, body: null }),
+    ]);
+  });
+
+  it('refuses a deep body with the credential as a bad push object', async () => {
+    const r = await send(
+      sandbox.origin,
+      'POST',
+      '/push/v3/push',
+      `{"platform":"all","audience":{"alias":["1"]},"notification":{"alert":${deep(5000)}}}`,
+      { Authorization: `Basic ${defaultSettings.PUSH_API_CREDENTIAL}` },
+    );
+    expect(r.status).toBe(400);
+    expect((await pushes()).output).toEqual([
+      expect.objectContaining({ authorized: true, body: null }),
+    ]);
+  });
+
+  it('keeps only the newest requests', async () => {
+    const body = JSON.stringify({ notification: { alert: 'x'.repeat(1000) } });
+    for (let i = 0; i < 520; i += 1) await send(sandbox.origin, 'POST', '/push/v3/push', body);
+    expect((await pushes()).output).toHaveLength(500);
+  });
+});
