@@ -30,6 +30,11 @@ describe('settings', () => {
     ['WECHAT_CLIENT_IP', '300.1.1.1'],
     ['EDITOR_UPLOAD_TOKEN', 'has spaces in it and is too long!!'],
     ['SUPPORT_EMAIL', 'not-an-address'],
+    // These go into the payment order's XML unescaped.
+    ['WECHAT_NOTIFY_URL', 'https://pay.example.com/notify?a=1&b=2'],
+    ['WECHAT_NOTIFY_URL', 'https://pay.example.com/<notify>'],
+    ['WECHAT_NOTIFY_URL', '   '],
+    ['WECHAT_PAY_SIMULATOR_URL', 'wechat/sandbox/pay'],
   ])('names %s when it is malformed (%j)', (name, value) => {
     const bad = readSettings({ [name]: value });
     expect(() => validateSettings(bad)).toThrow(SettingError);

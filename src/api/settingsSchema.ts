@@ -19,6 +19,7 @@ export const SETTING_NAMES = [
   'WECHAT_CLIENT_IP',
   'EDITOR_UPLOAD_TOKEN',
   'SUPPORT_EMAIL',
+  'WECHAT_PAY_SIMULATOR_URL',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
@@ -38,6 +39,7 @@ export function sandboxAddresses(
   | 'OFFICE_VIEWER_URL'
   | 'DEFAULT_AVATAR_URL'
   | 'WECHAT_NOTIFY_URL'
+  | 'WECHAT_PAY_SIMULATOR_URL'
 > {
   const o = origin.replace(/\/+$/, '');
   return {
@@ -50,6 +52,7 @@ export function sandboxAddresses(
     OFFICE_VIEWER_URL: `${o}/office/op/view.aspx`,
     DEFAULT_AVATAR_URL: `${o}/files/avatar.png`,
     WECHAT_NOTIFY_URL: `${o}/wechat/notify`,
+    WECHAT_PAY_SIMULATOR_URL: `${o}/wechat/sandbox/pay`,
   };
 }
 
@@ -100,7 +103,11 @@ const checks: Record<SettingName, { test: (v: string) => boolean; form: string }
     test: (v) => /^[0-9a-f]{32}$/.test(v),
     form: '32 lower-case hexadecimal digits',
   },
-  WECHAT_NOTIFY_URL: { test: (v) => v.trim().length > 0, form: 'a non-empty text' },
+  // Order settings go into the order's XML and signature as they stand.
+  WECHAT_NOTIFY_URL: {
+    test: (v) => v.trim().length > 0 && !/[&<>]/.test(v),
+    form: 'a non-empty text without "&", "<" or ">"',
+  },
   WECHAT_CLIENT_IP: {
     test: (v) =>
       /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/.test(v),
@@ -108,6 +115,8 @@ const checks: Record<SettingName, { test: (v: string) => boolean; form: string }
   },
   EDITOR_UPLOAD_TOKEN: { test: (v) => /^[A-Za-z0-9]{32}$/.test(v), form: '32 letters and digits' },
   SUPPORT_EMAIL: { test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), form: 'an e-mail address' },
+  // Web target only: where the in-page WeChat Pay sheet sends the signed pay request.
+  WECHAT_PAY_SIMULATOR_URL: { test: isAbsoluteAddress, form: 'an absolute address' },
 };
 
 export class SettingError extends Error {
