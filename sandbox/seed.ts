@@ -1,6 +1,7 @@
 import type { RecordedPush } from './routes/push';
 import type { StoredFile } from './routes/upload';
 import type { SandboxUser } from './state';
+import { materialsSeed } from './seeds/materials';
 
 // Seed data for every route; each feature adds its own lists here. Kept
 // small: enough for every screen of the demo users to show something.
@@ -107,21 +108,7 @@ export type SeedTransaction = {
   seller_id: number;
 };
 
-export type SeedMaterial = {
-  id: number;
-  subject: string;
-  title: string;
-  description: string;
-  /** File name under /files/; the routes answer with its full address. */
-  file: string;
-  page_limit_no: string;
-  grade: string;
-  level: string;
-  price: string;
-  is_paid: number;
-  created_by: number;
-  created_at: string;
-};
+export type { SeedMaterial } from './seeds/materials';
 
 export function seed() {
   const users: SandboxUser[] = [
@@ -410,68 +397,6 @@ export function seed() {
     },
   ];
 
-  const lessons: SeedMaterial[] = [
-    {
-      id: 1,
-      subject: 'English',
-      title: 'Persuasive essays in four lessons',
-      description: '<p>Structure, arguments, rebuttal and style.</p>',
-      file: 'sample.pdf',
-      page_limit_no: '2',
-      grade: '10',
-      level: 'Intermediate',
-      price: '20',
-      is_paid: 0,
-      created_by: 1,
-      created_at: '2026-11-02 10:00:00',
-    },
-    {
-      id: 2,
-      subject: 'Mathematics',
-      title: 'Fractions with pizza',
-      description: '<p>A playful first look at fractions.</p>',
-      file: 'sample.pdf',
-      page_limit_no: '1',
-      grade: '3',
-      level: 'Elementary',
-      price: '9.5',
-      is_paid: 0,
-      created_by: 4,
-      created_at: '2026-11-20 15:30:00',
-    },
-  ];
-
-  const resources: SeedMaterial[] = [
-    {
-      id: 1,
-      subject: 'Chemistry',
-      title: 'Organic chemistry summary',
-      description: '<p>Functional groups and reactions on six pages.</p>',
-      file: 'sample.pdf',
-      page_limit_no: '2',
-      grade: '12',
-      level: 'Advanced',
-      price: '6',
-      is_paid: 0,
-      created_by: 2,
-      created_at: '2026-10-12 20:00:00',
-    },
-    {
-      id: 2,
-      subject: 'Mathematics',
-      title: 'Times tables poster',
-      description: '<p>One to ten, in colour.</p>',
-      file: 'sample.pdf',
-      page_limit_no: '1',
-      grade: '2',
-      level: 'Elementary',
-      price: '1',
-      is_paid: 0,
-      created_by: 3,
-      created_at: '2026-12-05 17:45:00',
-    },
-  ];
-
   return {
     users,
     nextUserId: 5,
@@ -482,8 +407,7 @@ export function seed() {
     submissions,
     questions,
     transactions,
-    lessons,
-    resources,
+    ...materialsSeed(),
     // Uploaded files by their stored name, served under /files/.
     files: new Map<string, StoredFile>(),
     // What the push service was sent, oldest first.
