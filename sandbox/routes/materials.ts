@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, SandboxContext } from '../context';
 import { bodyOf, fail, ok, requireUser } from '../envelope';
+import { FieldError, fieldsOf } from '../validate';
 import { samplePdf, type SeedMaterial } from '../seeds/materials';
 import type { SandboxState, SandboxUser } from '../state';
 
@@ -40,7 +41,7 @@ const CATALOGUES: {
 ];
 
 const MAX_ITEMS = 10;
-const MAX_TEXT = 20_000;
+const MAX_TEXT = 100_000;
 
 const fileAddress = (origin: string, file: string) =>
   /^https?:\/\//i.test(file) ? file : `${origin}/files/samples/${encodeURIComponent(file)}`;
@@ -61,37 +62,37 @@ function item(state: SandboxState, origin: string, fileField: string, m: SeedMat
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : undefined;
 
-/** The new item from a publish body, or the reason it is refused. */
+/** The new item from a publish body; a missing or malformed field throws a 400. */
 function readItem(
-  body: Record<string, unknown>,
+  req: FastifyRequest,
   fileField: string,
-): { fields: Omit<SeedMaterial, 'id' | 'created_by' | 'created_at'> } | { error: string } {
-  const required = ['subject', 'title', 'page_limit_no', 'grade', 'level', 'price', fileField];
-  for (const name of required) {
-    const v = text(body[name])?.trim();
-    if (!v) return { error: `The ${name} field is required.` };
-    if (v.length > MAX_TEXT) return { error: `The ${name} field is too long.` };
-  }
-  const description = text(body.description) ?? '';
-  if (description.length > MAX_TEXT) return { error: 'The description field is too long.' };
-  const price = Number(text(body.price));
-  if (!Number.isFinite(price) || price <= 0) return { error: 'The price must be a number.' };
-  if (!/^\d+$/.test(text(body.page_limit_no)!.trim()))
-    return { error: 'The page_limit_no must be a whole number.' };
-  const file = text(body[fileField])!.trim();
-  if (!/^https?:\/\//i.test(file)) return { error: `The ${fileField} must be an address.` };
+): Omit<SeedMaterial, 'id' | 'created_by' | 'created_at'> {
+  const f = fieldsOf(req);
+  const required = (name: string) => ({
+    required: `The ${name} field is required.`,
+    max: MAX_TEXT,
+  });
+  const subject = f.text('subject', required('subject'));
+  const title = f.text('title', required('title'));
+  const description = f.text('description', { max: MAX_TEXT });
+  const file = f.text(fileField, required(fileField)).trim();
+  const pages = f.id('page_limit_no', { required: 'The page_limit_no field is required.' })!;
+  const grade = f.text('grade', required('grade'));
+  const level = f.text('level', required('level'));
+  const price = f.number('price', { required: 'The price field is required.' })!;
+  if (price <= 0) throw new FieldError('price', 'The price must be above 0.');
+  if (!/^https?:\/\//i.test(file))
+    throw new FieldError(fileField, `The ${fileField} must be an address.`);
   return {
-    fields: {
-      subject: text(body.subject)!,
-      title: text(body.title)!,
-      description,
-      file,
-      page_limit_no: text(body.page_limit_no)!.trim(),
-      grade: text(body.grade)!.slice(0, 4),
-      level: text(body.level)!,
-      price: text(body.price)!.trim(),
-      is_paid: 0,
-    },
+    subject,
+    title,
+    description,
+    file,
+    page_limit_no: String(pages),
+    grade: grade.slice(0, 4),
+    level,
+    price: String(f.raw('price')).trim(),
+    is_paid: 0,
   };
 }
 
@@ -134,7 +135,10 @@ const routes: RouteModule = (ctx: SandboxContext) => {
     app.get(
       `${cat.base}/search`,
       withUser((state, user, req, reply) => {
-        const q = text((req.query as Record<string, unknown>).search)?.trim().toLowerCase() ?? '';
+        const q =
+          text((req.query as Record<string, unknown>).search)
+            ?.trim()
+            .toLowerCase() ?? '';
         const found = state[cat.key].filter(
           (m) =>
             m.created_by !== user.id &&
@@ -150,15 +154,14 @@ const routes: RouteModule = (ctx: SandboxContext) => {
     app.post(
       `${cat.base}/add`,
       withUser((state, user, req, reply) => {
-        const read = readItem(bodyOf(req), cat.fileField);
-        if ('error' in read) return fail(reply, 400, read.error);
+        const fields = readItem(req, cat.fileField);
         const list = state[cat.key];
         if (list.filter((m) => m.created_by === user.id).length >= MAX_ITEMS) {
           return fail(reply, 400, cat.limitText);
         }
         const created: SeedMaterial = {
           id: state.nextMaterialId++,
-          ...read.fields,
+          ...fields,
           created_by: user.id,
           created_at: now(),
         };

@@ -49,7 +49,9 @@ export type PurchaseCheckQuery = {
 };
 
 /** Asked outside the API client: no session token goes with it. */
-export function checkPurchaseOrders(q: PurchaseCheckQuery): Promise<AxiosResponse<PurchaseCheckReply>> {
+export function checkPurchaseOrders(
+  q: PurchaseCheckQuery,
+): Promise<AxiosResponse<PurchaseCheckReply>> {
   return bareClient.get(
     withQuery(joinUrl(settings.API_BASE_URL, '/purchaseChecker'), [
       ['product_id', q.product_id],
