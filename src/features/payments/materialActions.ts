@@ -23,18 +23,13 @@ import {
   REMOVE_RESOURCE_SUCCESS,
   RESOURCE_ERROR,
 } from './actionTypes';
+import type { MaterialsTypeNames } from './materialsReducer';
 import type { LessonPlanItem, ResourceItem } from './types';
 
 export type { CatalogueName } from '../../api/endpoints/materials';
 
-type CatalogueSpec = {
+type CatalogueSpec = Omit<MaterialsTypeNames, 'purchaseSuccess' | 'purchaseStop'> & {
   endpoints: CatalogueEndpoints<LessonPlanItem | ResourceItem>;
-  addStart: string;
-  addSuccess: string;
-  getOwn: string;
-  getOthers: string;
-  removeSuccess: string;
-  error: string;
   banners: { added: string; addFailed: string; removed: string; removeFailed: string };
   /** Which part of a delete reply names the deleted item. */
   deletedId: (output: unknown) => unknown;
