@@ -1,6 +1,7 @@
 import type { RecordedPush } from './routes/push';
 import type { StoredFile } from './routes/upload';
 import type { SandboxUser } from './state';
+import { forumSeed } from './seeds/forum';
 import { materialsSeed } from './seeds/materials';
 
 // Seed data for every route; each feature adds its own lists here. Kept
@@ -397,15 +398,19 @@ export function seed() {
     },
   ];
 
+  const forum = forumSeed();
   return {
-    users,
+    users: [...users, ...forum.users],
     nextUserId: 5,
-    notifications,
+    notifications: [...notifications, ...forum.notifications],
     classes,
     enrolments,
     homeworks,
     submissions,
-    questions,
+    questions: [...questions, ...forum.questions],
+    feedback: forum.feedback,
+    freeQuestions: forum.freeQuestions,
+    readNotifications: forum.readNotifications,
     transactions,
     ...materialsSeed(),
     // Uploaded files by their stored name, served under /files/.

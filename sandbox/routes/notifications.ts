@@ -1,21 +1,24 @@
 import type { RouteModule } from '../context';
-import { ok, requireUser } from '../envelope';
+import { fail, ok, requireUser } from '../envelope';
 
-/** The signed-in user's notifications, newest first. */
-const routes: RouteModule = ({ app, store }) => {
+/** The signed-in user's notifications, newest first, and marking one read. */
+const routes: RouteModule = ({ app, store, origin }) => {
   app.post('/api/notification/list', async (req, reply) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    // Pictures of the seed are kept as paths on the sandbox's own origin.
+    const picture = (p: string | null) => (p && p.startsWith('/') ? `${origin()}${p}` : p);
     const list = state.notifications
       .filter((n) => n.receiver_id === user.id)
       .map(({ receiver_id: _receiver, ...n }) => {
         void _receiver;
+        const entry = { ...n, profileImage: picture(n.profileImage) };
         const question = state.questions.find((q) => q.id === n.model_id);
-        if (!question) return n;
+        if (!question) return entry;
         const asker = state.users.find((u) => u.id === question.created_by);
         return {
-          ...n,
+          ...entry,
           questionDetail: question,
           userDetail: {
             fullName: asker ? `${asker.first_name} ${asker.last_name}`.trim() : '',
@@ -25,5 +28,24 @@ const routes: RouteModule = ({ app, store }) => {
       });
     return ok(reply, list);
   });
+
+  app.get<{ Querystring: { id?: string } }>('/api/read/notifications', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const id = req.query.id;
+    const entry = state.notifications.find(
+      (n) => String(n.id) === String(id) && n.receiver_id === user.id,
+    );
+    if (!entry) return fail(reply, 404, 'Notification not found');
+    state.readNotifications.push(entry.id);
+    return ok(reply, true);
+  });
+
+  // Test hook: the ids marked read, in order.
+  app.get('/sandbox/read-notifications', async () => ({
+    status: 200,
+    output: store.current.readNotifications,
+  }));
 };
 export default routes;

@@ -1,12 +1,37 @@
+import { AxiosError } from 'axios';
+
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
-import type { AppDispatch } from '../../store';
+import { showBanner } from '../../api/banner';
+import * as api from '../../api/endpoints/forum';
+import { isRecord } from '../../api/payloads';
+import { errorTextOf, outputOf } from '../../api/replies';
+import { emitNotice } from '../../realtime';
+import type { AppDispatch, AppThunk } from '../../store';
+import { sendNotification } from '../accounts/pushActions';
 import {
+  ACCEPT_QUESTION_START,
+  ACCEPT_QUESTION_SUCCESS,
   ADD_QUESTION_ERROR,
+  ADD_QUESTION_FEEDBACK_SUCCESS,
+  ADD_QUESTION_START,
+  ADD_QUESTION_SUCCESS,
   ALL_CLOSE_QUESTION_LIST_SUCCESS,
   ALL_OPEN_QUESTION_LIST_SUCCESS,
+  GET_QUESTION_DETAIL,
+  GET_REMAINING_QUESTION_COUNT,
+  QUESTION_FEEDBACK_LIST_SUCCESS,
+  SUBMIT_QUESTION_FEEDBACK_START,
 } from './actionTypes';
-import type { ForumQuestion } from './types';
+import type {
+  ForumQuestion,
+  NewForumQuestion,
+  NewQuestionFeedback,
+  QuestionDetail,
+  QuestionFeedback,
+} from './types';
+
+/** How long "Accepted" stays in `acceptQuestionResponse`. */
+export const ACCEPT_RESET_MS = 3000;
 
 const QUESTION_LISTS = {
   open: { success: ALL_OPEN_QUESTION_LIST_SUCCESS, failure: 'Unable to get Open Questions List' },
@@ -21,7 +46,7 @@ const loadQuestionList =
   (status: keyof typeof QUESTION_LISTS) =>
   (dispatch: AppDispatch): Promise<ApiOutcome<ForumQuestion[]>> =>
     runApiAction<ForumQuestion[]>(dispatch, {
-      request: () => apiClient.post('/forum-question/question-list', { status }),
+      request: () => api.questionList(status),
       success: QUESTION_LISTS[status].success,
       error: ADD_QUESTION_ERROR,
       failureBanner: { title: QUESTION_LISTS[status].failure },
@@ -29,3 +54,168 @@ const loadQuestionList =
 
 export const getOpenQuestionList = () => loadQuestionList('open');
 export const getCloseQuestionList = () => loadQuestionList('close');
+
+/**
+ * The amount of a created question: the server gives the price as "<n> RMB".
+ * Null when what is left is not a finite number of at least 0.
+ */
+export function questionAmount(price: unknown): number | null {
+  if (typeof price !== 'number' && typeof price !== 'string') return null;
+  const text = String(price)
+    .replace(/\s*RMB\s*$/i, '')
+    .trim();
+  if (!/^\d+(\.\d+)?$|^\.\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
+
+export type AddQuestionOutcome =
+  /** Created; its payment has been started. */
+  | { kind: 'paying'; question: ForumQuestion; amount: number }
+  /** Created without anything to pay: it counts as asked. */
+  | { kind: 'free'; question: ForumQuestion }
+  | { kind: 'failed' };
+
+/**
+ * Tells the question's audience and the asker's own phone that a question
+ * went up. Sent only once the question is created and paid.
+ */
+export const announceQuestion =
+  (question: Pick<NewForumQuestion, 'ask_whom' | 'question_category'>): AppThunk =>
+  (dispatch, getState) => {
+    const user = getState().auth.user;
+    if (!user) return;
+    const message = `${user.username ?? ''} Your question ${question.question_category} posted successfully`;
+    emitNotice({
+      type: 'all',
+      id: user.id,
+      for: question.ask_whom,
+      message,
+      receiverMsg: 'You have a new question',
+    });
+    void dispatch(sendNotification({ receiver_user: String(user.id), message }));
+  };
+
+function failAddQuestion(dispatch: AppDispatch, description: string): AddQuestionOutcome {
+  dispatch({ type: ADD_QUESTION_ERROR, payload: description });
+  showBanner({ title: 'Adding Question Failed', description, kind: 'danger' });
+  return { kind: 'failed' };
+}
+
+/**
+ * Creates a question. The caller pays for it with `payQuestion` when the
+ * outcome is "paying" (kept apart so that a cancelled payment can be
+ * retried for the same question). A free question is reported as created at
+ * once and announced.
+ */
+export const addQuestion =
+  (record: NewForumQuestion): AppThunk<Promise<AddQuestionOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: ADD_QUESTION_START });
+    let reply;
+    try {
+      reply = await api.addQuestion(record);
+    } catch (e) {
+      return failAddQuestion(dispatch, errorTextOf(e instanceof AxiosError ? e : undefined));
+    }
+    // Any other status ends the creation here; the server has said nothing we can show.
+    if (reply.status !== 200) return { kind: 'failed' };
+    const created: unknown = outputOf(reply);
+    const amount = isRecord(created) ? questionAmount(created.price) : null;
+    if (!isRecord(created) || created.id == null || amount === null) {
+      return failAddQuestion(dispatch, 'The price of the question could not be read.');
+    }
+    const question = created as ForumQuestion;
+    if (amount === 0) {
+      dispatch({ type: ADD_QUESTION_SUCCESS, payload: question });
+      dispatch(announceQuestion(record));
+      await dispatch(getOpenQuestionList());
+      return { kind: 'free', question };
+    }
+    return { kind: 'paying', question, amount };
+  };
+
+/**
+ * Loads one question with its asker. A failure's banner is titled with the
+ * server's text.
+ */
+export const getQuestionDetail =
+  (questionId: number | string): AppThunk<Promise<ApiOutcome<QuestionDetail>>> =>
+  async (dispatch) => {
+    const outcome = await runApiAction<QuestionDetail>(dispatch, {
+      request: () => api.questionDetail(questionId),
+      success: GET_QUESTION_DETAIL,
+    });
+    if (outcome.kind === 'failure') {
+      showBanner({ title: outcome.error, description: '', kind: 'danger' });
+    }
+    if (outcome.kind !== 'success') dispatch({ type: ADD_QUESTION_ERROR, payload: outcome.error });
+    return outcome;
+  };
+
+/** Sends one chat message; the stored copy goes to the head of the list. No banner. */
+export const submitQuestionFeedback =
+  (message: NewQuestionFeedback): AppThunk<Promise<ApiOutcome<QuestionFeedback>>> =>
+  (dispatch) =>
+    runApiAction<QuestionFeedback>(dispatch, {
+      start: SUBMIT_QUESTION_FEEDBACK_START,
+      request: () => api.addFeedback(message),
+      success: ADD_QUESTION_FEEDBACK_SUCCESS,
+      error: ADD_QUESTION_ERROR,
+    });
+
+/** Loads a question's chat messages; a failure keeps the list. No banner. */
+export const getQuestionFeedbackList =
+  (questionId: number | string): AppThunk<Promise<ApiOutcome<QuestionFeedback[]>>> =>
+  (dispatch) =>
+    runApiAction<QuestionFeedback[]>(dispatch, {
+      request: () => api.feedbackList(questionId),
+      success: QUESTION_FEEDBACK_LIST_SUCCESS,
+      error: ADD_QUESTION_ERROR,
+    });
+
+/** The user's remaining free questions; -1 stays when the reply holds no number. */
+export const getRemainigQuestionCount = (): AppThunk<Promise<ApiOutcome<number>>> => (dispatch) =>
+  runApiAction<number>(dispatch, {
+    request: () => api.remainingQuestions(),
+    success: GET_REMAINING_QUESTION_COUNT,
+    successPayload: (output: unknown) => {
+      const n = typeof output === 'string' && output.trim() ? Number(output) : output;
+      return typeof n === 'number' && Number.isFinite(n) ? n : -1;
+    },
+    error: ADD_QUESTION_ERROR,
+    failureBanner: { title: 'Alert' },
+  });
+
+export type AcceptOutcome = { accepted: boolean };
+
+/**
+ * Accepts a question; the server tells `notifyUserId` (the asker). Only a
+ * reply that says `accepted` is true counts: otherwise the question is
+ * someone else's and the server's text is shown.
+ */
+export const acceptQuestion =
+  (questionId: number | string, notifyUserId: unknown): AppThunk<Promise<AcceptOutcome>> =>
+  async (dispatch) => {
+    dispatch({ type: ACCEPT_QUESTION_START });
+    let reply;
+    try {
+      reply = await api.acceptQuestion(questionId, String(notifyUserId ?? ''));
+    } catch (e) {
+      const text = e instanceof Error ? e.message : String(e);
+      dispatch({ type: ADD_QUESTION_ERROR, payload: text });
+      showBanner({ title: 'Alert', description: text, kind: 'danger' });
+      return { accepted: false };
+    }
+    if (reply.status !== 200) {
+      dispatch({ type: ADD_QUESTION_ERROR, payload: errorTextOf(reply) });
+      return { accepted: false };
+    }
+    const output: unknown = outputOf(reply);
+    const accepted = isRecord(output) && output.accepted === true;
+    dispatch({ type: ACCEPT_QUESTION_SUCCESS, payload: accepted });
+    if (accepted) showBanner({ title: 'Accepted', kind: 'success' });
+    else showBanner({ title: 'Alert', description: errorTextOf(reply), kind: 'danger' });
+    setTimeout(() => dispatch({ type: ACCEPT_QUESTION_SUCCESS, payload: false }), ACCEPT_RESET_MS);
+    return { accepted };
+  };

@@ -70,3 +70,23 @@ export type NewQuestionFeedback = {
   notification_id: string;
   is_like: 0;
 };
+
+/** The record the question form sends to create a question. */
+export type NewForumQuestion = {
+  /** Local time of asking, "YYYY-MM-DD HH:mm:ss". */
+  created_date: string;
+  ask_whom: 'student' | 'teacher';
+  question_category: 'normal' | 'academic_english';
+  question_length: 'short' | 'long';
+  time_limit: number;
+  /** Yuan without the fee, as the pricing screen holds it. */
+  price: number | string;
+  question_type: 'normal' | 'academic_english';
+  subject: string;
+  title: string;
+  description: string;
+  status: 'open';
+  is_answered: 0;
+  is_locked: 0;
+  use_wallet: boolean;
+};

@@ -1,0 +1,84 @@
+// Whom a question is put to, its type, length and price: the choices of the
+// two screens before the question form.
+
+export type Audience = 'student' | 'teacher';
+export type QuestionKind = 'normal' | 'academic_english';
+export type QuestionLengthChoice = 'short' | 'long';
+
+/** The types each audience is offered, the first being the one chosen on a switch. */
+export const TYPES_FOR: Record<Audience, readonly QuestionKind[]> = {
+  student: ['normal'],
+  teacher: ['normal', 'academic_english'],
+};
+
+export type AcademicExam = { title: string; minPrice: string; price: string; key: string };
+
+export const ACADEMIC_EXAMS: readonly AcademicExam[] = [
+  { title: 'ielts', minPrice: '50', price: '50', key: 'ielts' },
+  { title: 'toefl', minPrice: '50', price: '50', key: 'toefl' },
+  { title: 'cet 4', minPrice: '25', price: '25', key: 'cet4' },
+  { title: 'cet 6', minPrice: '35', price: '35', key: 'cet6' },
+  { title: 'tem 4', minPrice: '25', price: '25', key: 'tem4' },
+  { title: 'tem 8', minPrice: '35', price: '35', key: 'tem8' },
+  { title: 'ket', minPrice: '17.50', price: '17.50', key: 'ket' },
+  { title: 'pet', minPrice: '17.50', price: '17.50', key: 'pet' },
+];
+
+/** What a length choice fixes: the time limit with its unit, the minimum and the preset price. */
+export type LengthPreset = {
+  question_length: QuestionLengthChoice;
+  time_limit: 15 | 1;
+  unit: 'min' | 'hour';
+  minPrice: number | string;
+  price: number | string;
+};
+
+const LONG = { question_length: 'long', time_limit: 1, unit: 'hour' } as const;
+const SHORT = { question_length: 'short', time_limit: 15, unit: 'min' } as const;
+
+// A teacher's short question is preset to 1 with a minimum of 1, so that the
+// preset passes its own check.
+const NORMAL_PRESETS: Record<Audience, Record<QuestionLengthChoice, LengthPreset>> = {
+  student: {
+    short: { ...SHORT, minPrice: 0.5, price: 0.5 },
+    long: { ...LONG, minPrice: 3, price: 3 },
+  },
+  teacher: {
+    short: { ...SHORT, minPrice: 1, price: 1 },
+    long: { ...LONG, minPrice: 5, price: 5 },
+  },
+};
+
+/**
+ * The preset of a length. Academic English is always a long question; it
+ * opens on the first exam, and choosing an exam sets its price.
+ */
+export function lengthPreset(
+  audience: Audience,
+  kind: QuestionKind,
+  length: QuestionLengthChoice,
+): LengthPreset {
+  if (kind === 'academic_english') {
+    return { ...LONG, minPrice: ACADEMIC_EXAMS[0].minPrice, price: 50 };
+  }
+  return NORMAL_PRESETS[audience][length];
+}
+
+/**
+ * The NEXT check: "empty" stops without a word, "low" shows the alert. An
+ * exam's price is compared in whole numbers, a normal one as a decimal; a
+ * price that is not a number is refused like one below the minimum.
+ */
+export function checkPrice(
+  kind: QuestionKind,
+  price: unknown,
+  minPrice: number | string,
+): 'ok' | 'empty' | 'low' {
+  const text = price == null ? '' : String(price).trim();
+  if (text === '') return 'empty';
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(text)) return 'low';
+  if (kind === 'academic_english') {
+    return Math.trunc(Number(text)) < Math.trunc(Number(minPrice)) ? 'low' : 'ok';
+  }
+  return Number(text) < Number(minPrice) ? 'low' : 'ok';
+}
