@@ -7,7 +7,7 @@ import { materialsSeed } from './seeds/materials';
 // Seed data for every route; each feature adds its own lists here. Kept
 // small: enough for every screen of the demo users to show something.
 
-function user(
+export function user(
   fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'username' | 'password'>,
 ): SandboxUser {
   return {

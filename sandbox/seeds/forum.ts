@@ -1,4 +1,4 @@
-import type { SeedNotification, SeedQuestion } from '../seed';
+import { user, type SeedNotification, type SeedQuestion } from '../seed';
 import type { SandboxUser } from '../state';
 
 // The forum's demo data beside the main seed: a second university student and
@@ -19,32 +19,9 @@ export type SeedFeedback = {
   dateTime: string;
 };
 
-function universityUser(fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'username'>) {
-  return {
-    password: fields.user_type === '1' ? 'teacher123' : 'student123',
-    email: `${fields.username}@vistomo.example`,
-    first_name: fields.username,
-    last_name: 'Demo',
-    user_type: '2',
-    module_type: 'student',
-    user_at: 'University',
-    api_token: `sandbox-token-${fields.id}`,
-    profileImage: '',
-    profile_image: '',
-    points: 0,
-    positionrow: 0,
-    answerCount: 0,
-    resourcesCount: 0,
-    referral_code: `REF${String(fields.id).padStart(4, '0')}`,
-    referral_used: 0,
-    balance: 0,
-    student_number: '',
-    institute_id: '',
-    course_id: '',
-    education: '',
-    ...fields,
-  } satisfies SandboxUser;
-}
+// A second university student and teacher; their passwords are the demo ones.
+const universityUser = (fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'username'>) =>
+  user({ password: fields.user_type === '1' ? 'teacher123' : 'student123', ...fields });
 
 function question(fields: Partial<SeedQuestion> & Pick<SeedQuestion, 'id' | 'title'>) {
   return {
