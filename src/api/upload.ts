@@ -10,9 +10,9 @@ import {
 } from './actionTypes';
 import { ERROR_RESET_MS } from './apiAction';
 import { showBanner } from './banner';
-import { apiClient } from './client';
+import { mobileUploadFile } from './endpoints/upload';
 import { isRecord } from './payloads';
-import { errorTextOf, isAny2xx, outputOf } from './replies';
+import { errorTextOf, outputOf } from './replies';
 import type { UploadedFile } from './types';
 
 export type UploadKind = 'image' | 'video' | 'document';
@@ -57,11 +57,7 @@ export const uploadFile =
     dispatch({ type: UPLOAD_START });
     let reply;
     try {
-      reply = await apiClient.post('/user/mobile-upload-file', await form, {
-        headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
-        // Every 2xx is a success here, whatever the body's status says.
-        validateStatus: (status) => isAny2xx({ status, data: undefined }),
-      });
+      reply = await mobileUploadFile(await form);
     } catch (e) {
       fail(dispatch, e);
       return;

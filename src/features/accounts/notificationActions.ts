@@ -1,5 +1,5 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
+import { notificationList } from '../../api/endpoints/accounts';
 import { outputOf } from '../../api/replies';
 import type { AppDispatch } from '../../store';
 import { GET_NOTIFICATION_SUCCESS, NOTIFICATION_ERROR } from './actionTypes';
@@ -10,7 +10,7 @@ export const getNotification =
   () =>
   async (dispatch: AppDispatch): Promise<ApiOutcome<NotificationEntry[]>> => {
     const outcome = await runApiAction<NotificationEntry[]>(dispatch, {
-      request: () => apiClient.post('/notification/list'),
+      request: notificationList,
       success: GET_NOTIFICATION_SUCCESS,
       failureBanner: { title: 'Alert' },
     });

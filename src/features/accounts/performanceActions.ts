@@ -1,6 +1,5 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
-import { withQuery } from '../../api/replies';
+import { userList } from '../../api/endpoints/accounts';
 import type { AppDispatch } from '../../store';
 import {
   GET_PERFORMANCE_DATA_START,
@@ -21,7 +20,7 @@ const loadRanking =
   (dispatch: AppDispatch): Promise<ApiOutcome<PerformerEntry[]>> =>
     runApiAction<PerformerEntry[]>(dispatch, {
       start: GET_PERFORMANCE_DATA_START,
-      request: () => apiClient.post(withQuery('/userlist', [['user_type', role]])),
+      request: () => userList(role),
       success: RANKINGS[role],
       error: PROFILE_ERROR,
       errorWithoutPayload: true,

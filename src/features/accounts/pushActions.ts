@@ -1,5 +1,4 @@
-import { joinUrl, pushClient } from '../../api/client';
-import { settings } from '../../api/settings';
+import { sendPush, type PushRequest } from '../../api/endpoints/push';
 import type { AppThunk } from '../../store';
 import type { UserId } from './types';
 
@@ -9,12 +8,7 @@ export type PushMessage = {
   message: string;
 };
 
-/** The push service's request body; field order as the service documents it. */
-export type PushRequest = {
-  platform: 'all';
-  audience: { alias: string[] };
-  notification: { alert: string };
-};
+export type { PushRequest };
 
 /** Phones are named by their user's id in decimal digits, in the caller's order. */
 export function pushRequestOf({ receiver_user, message }: PushMessage): PushRequest {
@@ -38,11 +32,7 @@ export const sendNotification =
   (pushMessage: PushMessage): AppThunk<Promise<void>> =>
   async () => {
     try {
-      await pushClient.post(
-        joinUrl(settings.PUSH_API_URL, '/v3/push'),
-        JSON.stringify(pushRequestOf(pushMessage)),
-        { headers: { 'Content-Type': 'application/json' } },
-      );
+      await sendPush(pushRequestOf(pushMessage));
     } catch {
       // Silent by design.
     }

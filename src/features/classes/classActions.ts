@@ -1,5 +1,5 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
+import { studentClassList, teacherClassList } from '../../api/endpoints/classes';
 import type { AppDispatch } from '../../store';
 import { USER_TYPE } from '../accounts/types';
 import { CLASS_ERROR, GET_CLASSLIST_SUCCESS } from './actionTypes';
@@ -9,9 +9,9 @@ import type { ClassDetail } from './types';
 export const getClassesLists =
   (userType: unknown) =>
   async (dispatch: AppDispatch): Promise<ApiOutcome<ClassDetail[]>> => {
-    const path = userType === USER_TYPE.teacher ? '/class/list' : '/student/get-class-list';
+    const request = userType === USER_TYPE.teacher ? teacherClassList : studentClassList;
     const outcome = await runApiAction<ClassDetail[]>(dispatch, {
-      request: () => apiClient.get(path),
+      request,
       success: GET_CLASSLIST_SUCCESS,
     });
     // Only a failed request is recorded; another 2xx reply changes nothing.

@@ -1,5 +1,5 @@
 import { ERROR_RESET_MS, runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
+import { submittedHomeworkList } from '../../api/endpoints/classes';
 import type { AppDispatch } from '../../store';
 import { GET_RESULT_DETAILS, HOMEWORK_ERROR } from './actionTypes';
 import type { HomeworkResult } from './types';
@@ -13,7 +13,7 @@ export const getResultList =
   () =>
   (dispatch: AppDispatch): Promise<ApiOutcome<HomeworkResult[]>> =>
     runApiAction<HomeworkResult[]>(dispatch, {
-      request: () => apiClient.post('/student/submit-homework-list'),
+      request: submittedHomeworkList,
       success: GET_RESULT_DETAILS,
       error: HOMEWORK_ERROR,
       clearErrorAfterMs: ERROR_RESET_MS,

@@ -1,5 +1,5 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { apiClient } from '../../api/client';
+import { transactionHistory } from '../../api/endpoints/wallet';
 import type { AppDispatch } from '../../store';
 import { GET_TRANSACTION_HISTORY, GET_TRANSACTION_HISTORY_FAILED } from './actionTypes';
 import type { Transaction } from './types';
@@ -9,7 +9,7 @@ export const getTransactionHistory =
   () =>
   async (dispatch: AppDispatch): Promise<ApiOutcome<Transaction[]>> => {
     const outcome = await runApiAction<Transaction[]>(dispatch, {
-      request: () => apiClient.get('/transationHistory'),
+      request: transactionHistory,
       success: GET_TRANSACTION_HISTORY,
     });
     if (outcome.kind === 'failure') dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { apiClient } from '../../../api/client';
+import { checkToken } from '../../../api/endpoints/accounts';
 import { isTruthyOutput, outputOf } from '../../../api/replies';
 import { settings } from '../../../api/settings';
 import { readStoredToken } from '../../../api/token';
@@ -18,7 +18,7 @@ export type SessionRoute = 'Home' | 'Auth';
  */
 export async function checkSession(onSent?: () => void): Promise<SessionRoute> {
   const token = await readStoredToken();
-  const reply = apiClient.get('/tokanCheck', { headers: { Authorization: token } });
+  const reply = checkToken(token);
   onSent?.();
   try {
     return isTruthyOutput(outputOf(await reply)) ? 'Home' : 'Auth';

@@ -1,0 +1,69 @@
+import { describeEndpoints } from '../../../test/endpoints';
+import * as accounts from './accounts';
+
+const registration: accounts.RegistrationBody = {
+  user_type: 2,
+  user_at: 'University',
+  full_name: 'Lin Wei',
+  username: 'lin',
+  email: 'lin@example.cn',
+  password: 'secret1',
+  institute_id: '',
+  course_id: '',
+  student_number: '',
+  referralCode: '',
+  openid: '',
+  profile_image: '',
+};
+
+describeEndpoints('accounts endpoints', [
+  {
+    name: 'login sends only the two credentials',
+    call: () =>
+      accounts.login({ username: 'lin', password: 'pw', extra: 'x' } as accounts.LoginBody),
+    method: 'POST',
+    path: '/api/login',
+    body: { username: 'lin', password: 'pw' },
+  },
+  {
+    name: 'forgotPassword',
+    call: () => accounts.forgotPassword('lin@example.cn'),
+    method: 'POST',
+    path: '/api/forgotPassword',
+    body: { email: 'lin@example.cn' },
+  },
+  {
+    name: 'register',
+    call: () => accounts.register(registration),
+    method: 'POST',
+    path: '/api/registration',
+    body: registration,
+  },
+  {
+    name: 'checkToken carries the given token',
+    call: () => accounts.checkToken('tok-1'),
+    method: 'GET',
+    path: '/api/tokanCheck',
+    authorization: 'tok-1',
+  },
+  {
+    name: 'notificationList',
+    call: accounts.notificationList,
+    method: 'POST',
+    path: '/api/notification/list',
+  },
+  {
+    name: 'userList of students',
+    call: () => accounts.userList('student'),
+    method: 'POST',
+    path: '/api/userlist',
+    query: 'user_type=student',
+  },
+  {
+    name: 'userList of teachers',
+    call: () => accounts.userList('teacher'),
+    method: 'POST',
+    path: '/api/userlist',
+    query: 'user_type=teacher',
+  },
+]);

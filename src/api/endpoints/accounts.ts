@@ -1,0 +1,49 @@
+import { apiClient } from '../client';
+import { withQuery } from '../replies';
+import type { NotificationEntry, PerformerEntry, UserProfile } from '../../features/accounts/types';
+import type { ApiReply } from './types';
+
+// Accounts: sign-in, registration, the session check, notices and rankings.
+
+export type LoginBody = { username: string; password: string };
+
+/** POST /login: `output` is the user record with its `api_token`. */
+export const login = (body: LoginBody): ApiReply<UserProfile> =>
+  apiClient.post('/login', { username: body.username, password: body.password });
+
+/** POST /forgotPassword: mails a new password to `email`. */
+export const forgotPassword = (email: string): ApiReply =>
+  apiClient.post('/forgotPassword', { email });
+
+export type RegistrationBody = {
+  user_type: 1 | 2;
+  user_at: string;
+  full_name: string;
+  username: string;
+  email: string;
+  password: string;
+  institute_id: string;
+  course_id: string;
+  student_number: string;
+  referralCode: string;
+  openid: string;
+  profile_image: string;
+};
+
+/** POST /registration. */
+export const register = (body: RegistrationBody): ApiReply => apiClient.post('/registration', body);
+
+/**
+ * GET /tokanCheck with the stored token in `Authorization`, whatever the
+ * client's header holds: `output` true (or 1, "1") while the session is good.
+ */
+export const checkToken = (token: string): ApiReply<unknown> =>
+  apiClient.get('/tokanCheck', { headers: { Authorization: token } });
+
+/** POST /notification/list: the signed-in user's notices. */
+export const notificationList = (): ApiReply<NotificationEntry[]> =>
+  apiClient.post('/notification/list');
+
+/** POST /userlist?user_type=<role>: the ranking of one role. */
+export const userList = (role: 'student' | 'teacher'): ApiReply<PerformerEntry[]> =>
+  apiClient.post(withQuery('/userlist', [['user_type', role]]));
