@@ -2,22 +2,18 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
-import { apiClient, resetRoot, setAuthHeader } from '../../api/client';
+import { resetRoot, setAuthHeader } from '../../api/client';
+import {
+  forgotPassword as requestNewPassword,
+  login,
+  register,
+  type RegistrationBody,
+} from '../../api/endpoints/accounts';
 import { isRecord } from '../../api/payloads';
 import { errorTextOf, isOkWithBodyStatus, outputOf, type ApiResponse } from '../../api/replies';
 import { storeToken } from '../../api/token';
 import { push } from '../../platform/push';
 import type { AppDispatch } from '../../store';
-import { getClassesLists } from '../classes/classActions';
-import { getResultList } from '../classes/homeworkActions';
-import { getCloseQuestionList, getOpenQuestionList } from '../forum/forumActions';
-import {
-  getLesson,
-  getOtherLesson,
-  getOtherResource,
-  getResource,
-} from '../payments/materialActions';
-import { getTransactionHistory } from '../payments/walletActions';
 import {
   AUTH_FAILED,
   AUTH_GET_USERPROFILE,
@@ -27,9 +23,8 @@ import {
   FORGOT_PASSWORD_START,
   FORGOT_PASSWORD_SUCCESS,
 } from './actionTypes';
-import { getNotification } from './notificationActions';
-import { getStudentPerformanceData, getTeacherPerformanceData } from './performanceActions';
-import { USER_TYPE, type UserProfile } from './types';
+import { SIGN_IN_LOADS, type SignInLoad } from '../signInLoads';
+import type { UserProfile } from './types';
 
 /** The device's push alias ties pushes to this user; the drawer's log-out removes it. */
 export const PUSH_ALIAS_SEQUENCE = 6;
@@ -39,33 +34,25 @@ export type SignInValues = { username: string; password: string };
 export type SignInOutcome = 'signed-in' | 'refused' | 'failed';
 
 /**
- * The list loads that follow a sign-in, in order. The sign-in waits only for
- * the question lists and the homework results; the others finish in the
- * background. A load reports its own failure and never stops the sign-in.
+ * Starts the loads of the table in order, waiting only for those marked so;
+ * the others finish in the background.
  */
-async function loadSignedInLists(dispatch: AppDispatch, user: UserProfile): Promise<void> {
-  const settle = async (load: Promise<unknown>) => {
-    try {
-      await load;
-    } catch {
-      // Each load has already reported its outcome.
-    }
-  };
-  void settle(dispatch(getNotification()));
-  void settle(dispatch(getClassesLists(user.user_type)));
-  await settle(dispatch(getOpenQuestionList()));
-  await settle(dispatch(getCloseQuestionList()));
-  void settle(dispatch(getTransactionHistory()));
-  await settle(dispatch(getResultList()));
-  void settle(dispatch(getStudentPerformanceData()));
-  void settle(dispatch(getTeacherPerformanceData()));
-  // Teachers trade lesson plans, students resources.
-  if (user.user_type === USER_TYPE.teacher) {
-    void settle(dispatch(getLesson()));
-    void settle(dispatch(getOtherLesson()));
-  } else {
-    void settle(dispatch(getResource()));
-    void settle(dispatch(getOtherResource()));
+export async function loadSignedInLists(
+  dispatch: AppDispatch,
+  user: UserProfile,
+  loads: readonly SignInLoad[] = SIGN_IN_LOADS,
+): Promise<void> {
+  for (const load of loads) {
+    const thunk = load.start(user);
+    if (!thunk) continue;
+    const settled = (async () => {
+      try {
+        await dispatch(thunk);
+      } catch {
+        // Each load has already reported its outcome.
+      }
+    })();
+    if (load.waits) await settled;
   }
 }
 
@@ -91,10 +78,7 @@ export const signin =
     dispatch({ type: AUTH_INITIAL });
     let reply: AxiosResponse<ApiResponse>;
     try {
-      reply = await apiClient.post('/login', {
-        username: values.username,
-        password: values.password,
-      });
+      reply = await login(values);
     } catch (e) {
       return failSignIn(dispatch, errorTextOf(e instanceof AxiosError ? e : undefined));
     }
@@ -133,7 +117,7 @@ export const forgotPassword =
   (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
     runApiAction(dispatch, {
       start: FORGOT_PASSWORD_START,
-      request: () => apiClient.post('/forgotPassword', { email }),
+      request: () => requestNewPassword(email),
       isSuccess: isOkWithBodyStatus,
       success: FORGOT_PASSWORD_SUCCESS,
       successPayload: () => undefined,
@@ -164,7 +148,7 @@ export type SignUpValues = {
 };
 
 /** The registration request's body: every field always present. */
-export function registrationBody(values: SignUpValues) {
+export function registrationBody(values: SignUpValues): RegistrationBody {
   return {
     user_type: values.moduleType === 'teacher' ? 1 : 2,
     user_at: values.moduleEducation,
@@ -190,7 +174,7 @@ export const signup =
   (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
     runApiAction(dispatch, {
       start: AUTH_INITIAL,
-      request: () => apiClient.post('/registration', registrationBody(values)),
+      request: () => register(registrationBody(values)),
       success: AUTH_SUCCESS,
       successPayload: () => undefined,
       error: AUTH_FAILED,
