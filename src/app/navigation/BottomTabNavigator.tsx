@@ -3,26 +3,18 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { Icons } from '../../components';
 import { useAppSelector } from '../../store';
-import type { RootState } from '../../store';
 import { theme } from '../../theme';
-import { ClassStack, ForumStack, HomeStack, NotificationsStack } from './TabStacks';
+import { TAB_STACKS } from './TabStacks';
+import { TABS } from './tabs';
 import type { BottomTabParamList } from './types';
+
+export { hasForum } from './tabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const FOCUSED = '#FFF';
 const BLUE = theme.color.primary;
-
-const tint = (focused: boolean) => (focused ? FOCUSED : BLUE);
-
-/** The forum is only for university users, whatever the letter case of their school level. */
-export function hasForum(userAt: unknown): boolean {
-  return typeof userAt === 'string' && userAt.toUpperCase() === 'UNIVERSITY';
-}
-
-const selectHasForum = (s: RootState) => hasForum(s.auth.user?.user_at);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -35,51 +27,20 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 export function BottomTabNavigator() {
-  const forum = useAppSelector(selectHasForum);
+  const user = useAppSelector((s) => s.auth.user);
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Notification"
-        component={NotificationsStack}
-        options={{
-          tabBarButtonTestID: 'tab-Notification',
-          tabBarIcon: ({ focused, size }) => (
-            <Icons.MaterialIcons name="notifications" size={size || 24} color={tint(focused)} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Dashboard"
-        component={HomeStack}
-        options={{
-          tabBarButtonTestID: 'tab-Dashboard',
-          tabBarIcon: ({ focused, size }) => (
-            <Icons.SimpleLineIcons name="home" size={size || 24} color={tint(focused)} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Class"
-        component={ClassStack}
-        options={{
-          tabBarButtonTestID: 'tab-Class',
-          tabBarIcon: ({ focused, size }) => (
-            <Icons.FontAwesome5 name="school" size={size || 24} color={tint(focused)} />
-          ),
-        }}
-      />
-      {forum ? (
+      {TABS.filter((tab) => tab.shownTo?.(user) ?? true).map((tab) => (
         <Tab.Screen
-          name="Forum"
-          component={ForumStack}
+          key={tab.name}
+          name={tab.name}
+          component={TAB_STACKS.get(tab.name)!}
           options={{
-            tabBarButtonTestID: 'tab-Forum',
-            tabBarIcon: ({ focused, size }) => (
-              <Icons.FontAwesome5 name="question" size={size || 24} color={tint(focused)} />
-            ),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused, size }) => tab.icon(focused ? FOCUSED : BLUE, size || 24),
           }}
         />
-      ) : null}
+      ))}
     </Tab.Navigator>
   );
 }

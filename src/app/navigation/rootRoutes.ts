@@ -1,0 +1,16 @@
+import { Splash } from '../../features/accounts/screens/Splash';
+import { AuthStack } from './AuthStack';
+import { DrawerStack } from './DrawerStack';
+import type { RouteEntry } from './screenSource';
+import type { RootStackParamList } from './types';
+
+// The root stack's routes, one line each: a new screen is a line here
+// (`screen: () => import('…').then((m) => m.Name)`) and its title in
+// routeOptions.
+
+/** The root stack: every screen outside the tabs opens here, full-screen above the drawer. */
+export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
+  { name: 'Splash', component: Splash, path: '' },
+  { name: 'Auth', component: AuthStack, path: '' },
+  { name: 'Home', component: DrawerStack, path: 'home' },
+];

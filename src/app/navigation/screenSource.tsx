@@ -1,0 +1,52 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Screens of the tables load on first use, so that the first screen's code
+// carries none of the others. Only the routes the app opens on with no user
+// may be given directly.
+
+/** Routes drawn before anything else loads: the session check and the signed-out stack. */
+export type EagerRouteName = 'Splash' | 'Auth' | 'SignIn' | 'SignUp' | 'Home';
+
+// Screens take their own props from the navigator; the table does not know them.
+
+type AnyScreen = ComponentType<any>;
+
+/**
+ * One route of a navigator's table: its name, and either a loader of its
+ * screen (the usual way) or, for the first routes only, the screen itself.
+ * `path` is its part of the web address; the name in lower case by default.
+ */
+export type RouteEntry<Name extends string> = { name: Name; path?: string } & (
+  | { screen: () => Promise<AnyScreen>; component?: never }
+  | { component: AnyScreen; screen?: never; name: Extract<Name, EagerRouteName> }
+);
+
+/** What a lazy screen shows while its code arrives: the empty screen, no spinner. */
+function ScreenFallback() {
+  return <View style={styles.fill} />;
+}
+
+/** A screen component that loads `load` when first drawn and shows the empty screen meanwhile. */
+export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** The component a navigator registers for a table entry. */
+export function componentOf<Name extends string>(entry: RouteEntry<Name>): AnyScreen {
+  return entry.component ?? lazyScreen(entry.screen!);
+}
+
+/** The route's part of the web address. */
+export const pathOf = <Name extends string>(entry: RouteEntry<Name>): string =>
+  entry.path ?? entry.name.toLowerCase();
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFF' } });
