@@ -20,22 +20,6 @@ export type SeedMaterial = {
   created_at: string;
 };
 
-/** One payment order of a lesson plan or resource, as the purchase check lists them. */
-export type SandboxOrder = {
-  id: number;
-  order_type: string;
-  product_id: number;
-  buyer_id: number;
-  seller_id: number;
-  total_fee: number;
-  out_trade_no: string;
-  is_wallet: string;
-  /** "paid" once paid. */
-  status: string;
-  /** 1 once the payment-processing hook has run over it. */
-  is_order_payment_processed: number;
-};
-
 /** The sample PDFs: file name, title and number of pages. */
 export const SAMPLE_PDFS: Record<string, { title: string; pages: number }> = {
   'persuasive-essays.pdf': { title: 'Persuasive essays in four lessons', pages: 5 },
@@ -156,7 +140,5 @@ export function materialsSeed() {
     lessons,
     resources,
     nextMaterialId: 100,
-    // Orders of lesson plans and resources, for the purchase check.
-    orders: [] as SandboxOrder[],
   };
 }

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialog, NoticeAlert } from './types';
+import type { ConfirmDialog, MessageAlert, NoticeAlert } from './types';
 
 export const confirmDialog: ConfirmDialog = ({
   title,
@@ -15,6 +15,9 @@ export const confirmDialog: ConfirmDialog = ({
   ]);
 
 export const noticeAlert: NoticeAlert = (message) => Alert.alert(message);
+
+export const messageAlert: MessageAlert = ({ title, message, buttonText, onPress }) =>
+  Alert.alert(title, message, [{ text: buttonText, onPress }]);
 
 /** The phone's alerts are the platform's own: nothing to draw. */
 export const AlertHost = (): null => null;

@@ -1,4 +1,4 @@
-import type { ConfirmDialog, NoticeAlert } from './types';
+import type { ConfirmDialog, MessageAlert, NoticeAlert } from './types';
 import { showAlert } from './webAlerts';
 
 // react-native-web's Alert does nothing: the web layer draws the alert in the
@@ -23,3 +23,6 @@ export const confirmDialog: ConfirmDialog = ({
 
 export const noticeAlert: NoticeAlert = (message) =>
   showAlert({ title: '', message, buttons: [{ text: 'OK' }] });
+
+export const messageAlert: MessageAlert = ({ title, message, buttonText, onPress }) =>
+  showAlert({ title, message, buttons: [{ text: buttonText, onPress }] });

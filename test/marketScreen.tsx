@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AUTH_GET_USERPROFILE } from '../src/features/accounts/actionTypes';
+import { apiClient } from '../src/api/client';
+import type { RootState } from '../src/store';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createStackNavigator();
+
+/** Stands in for a route the screen under test opens: shows its name and parameters. */
+function Opened({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export const SANDBOX_USERS = {
+  teacher: {
+    id: 1,
+    username: 'teacher',
+    user_type: '1',
+    api_token: 'sandbox-token-1',
+    balance: 260.5,
+  },
+  student: {
+    id: 2,
+    username: 'student',
+    user_type: '2',
+    api_token: 'sandbox-token-2',
+    balance: 88,
+  },
+} as const;
+
+/**
+ * Renders one market screen as the first route of a stack, signed in as a
+ * sandbox user; the routes it opens show as `opened`.
+ */
+export function renderMarketScreen(
+  screen: ComponentType<any>,
+  options: {
+    name: string;
+    params?: object;
+    user?: (typeof SANDBOX_USERS)[keyof typeof SANDBOX_USERS] | Record<string, unknown>;
+    opens?: string[];
+    preloadedState?: Partial<RootState>;
+  },
+) {
+  const user = options.user ?? SANDBOX_USERS.teacher;
+  apiClient.defaults.headers.common.Authorization = String(user.api_token ?? '');
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
+      {(options.opens ?? []).map((name) => (
+        <Stack.Screen key={name} name={name} component={Opened} />
+      ))}
+    </Stack.Navigator>,
+    { preloadedState: options.preloadedState },
+  );
+  view.store.dispatch({ type: AUTH_GET_USERPROFILE, payload: user });
+  return view;
+}
