@@ -107,3 +107,58 @@ describe('the push route', () => {
     expect((await pushes()).output).toHaveLength(500);
   });
 });
+
+describe('the office viewer page', () => {
+  const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((m) => m[1]);
+  const view = (src: string) =>
+    send(sandbox.origin, 'GET', `/office/op/view.aspx?src=${encodeURIComponent(src)}`);
+
+  it.each([
+    'javascript:alert(document.domain)',
+    'JaVaScRiPt:alert(1)',
+    ' \njavascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'not an address',
+  ])('shows %j as text, not as a link', async (src) => {
+    const r = await view(src);
+    expect(r.status).toBe(200);
+    expect(hrefs(r.text)).toEqual([]);
+    expect(r.text).not.toContain('<script>');
+  });
+
+  it.each(['http://127.0.0.1/a.docx', 'https://example.com/b.pptx?x=1&y=2'])(
+    'links %s',
+    async (src) => {
+      const r = await view(src);
+      expect(hrefs(r.text)).toEqual([src.replace(/&/g, '&amp;')]);
+    },
+  );
+
+  it('answers a repeated parameter instead of failing', async () => {
+    const r = await send(sandbox.origin, 'GET', '/office/op/view.aspx?src=a&src=b');
+    expect(r.status).toBe(200);
+    expect(hrefs(r.text)).toEqual([]);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['a seed picture', '/files/avatar.png', 200],
+    ['a missing file', '/files/missing.html', 404],
+  ])('%s is sent with nosniff', async (_, path, status) => {
+    const r = await send(sandbox.origin, 'GET', path);
+    expect(r.status).toBe(status);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('an uploaded file is sent with nosniff', async () => {
+    sandbox.store.current.files.set('9_page.txt', {
+      type: 'text/plain',
+      data: Buffer.from('<html><script>alert(1)</script>'),
+    });
+    const r = await send(sandbox.origin, 'GET', '/files/9_page.txt');
+    expect(r.headers['content-type']).toMatch(/^text\/plain/);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+  });
+});

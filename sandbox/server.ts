@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import { Server as IoServer } from 'socket.io';
 
 import type { RouteModule, SandboxContext } from './context';
-import { startRelay } from './relay';
+import { RELAY_SERVER_OPTIONS, startRelay } from './relay';
 import accounts from './routes/accounts';
 import classes from './routes/classes';
 import files from './routes/files';
@@ -40,6 +40,8 @@ export type Sandbox = {
   origin: string;
   port: number;
   store: StateHolder;
+  /** The realtime server, for tests that look at who is connected. */
+  io: IoServer;
   close: () => Promise<void>;
 };
 
@@ -60,7 +62,10 @@ export async function startSandbox(
     },
   );
 
-  const io = new IoServer(app.server, { cors: { origin: true, credentials: true } });
+  const io = new IoServer(app.server, {
+    ...RELAY_SERVER_OPTIONS,
+    cors: { origin: true, credentials: true },
+  });
   startRelay(io);
 
   const store = new StateHolder();
@@ -77,6 +82,7 @@ export async function startSandbox(
     origin,
     port: actualPort,
     store,
+    io,
     close: async () => {
       io.close();
       await app.close();

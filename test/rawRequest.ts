@@ -19,6 +19,8 @@ export function send(
     const req = http.request(
       `${origin}${path}`,
       {
+        // A fresh connection each time: a pooled one would keep the test process alive.
+        agent: false,
         method,
         headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
       },

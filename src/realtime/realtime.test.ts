@@ -81,8 +81,7 @@ beforeEach(() => {
 const heardCount = (event: string) => heard.filter((h) => h.event === event).length;
 
 describe('sending', () => {
-  it('relays a notice with every field unchanged and closes its connection afterwards', async () => {
-    // Fields the app does not know about travel too.
+  it("relays a notice's fields unchanged and closes its connection afterwards", async () => {
     const notice = {
       type: 'all',
       id: '7',
@@ -90,9 +89,9 @@ describe('sending', () => {
       for: 'student',
       message: 'm',
       receiverMsg: 'r "quoted" 中文',
-      extra: { nested: [null, true] },
     };
-    emitNotice(notice as RealtimeNotice);
+    // The relay passes on only the fields a notice has.
+    emitNotice({ ...notice, extra: { nested: [null, true] } } as RealtimeNotice);
     await until(() => heardCount('recevie_notification') === 1, 'the notice');
     expect(heard[0].payload).toEqual(notice);
     await until(() => relay.io.sockets.sockets.size === 1, 'the sending connection to close');
