@@ -198,8 +198,12 @@ export const ch: Record<Exclude<TranslationKey, 'submit_capital'>, string> = {
   view_my_paper: '查看我的文件',
 
   // Question lists
+  ask_a_new_question: '提出新问题',
   closed_questions: '已关闭的问题',
+  no_close_question_found: '未找到已关闭的问题',
+  no_open_questions_found: '未找到开放的问题',
   open_questions: '开放的问题',
+  time_remaining: '剩余时间',
 
   // Question pricing
   academic_english: '学术英语',

@@ -212,8 +212,12 @@ export const en = {
   view_my_paper: 'View My Paper',
 
   // Question lists
+  ask_a_new_question: 'Ask a new question',
   closed_questions: 'Closed Questions',
+  no_close_question_found: 'No closed question found',
+  no_open_questions_found: 'No open questions found',
   open_questions: 'Open Questions',
+  time_remaining: 'Time remaining',
 
   // Question pricing
   academic_english: 'academic_english',

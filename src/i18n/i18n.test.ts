@@ -108,8 +108,9 @@ describe('translation tables', () => {
   const enKeys = Object.keys(en);
   const chKeys = Object.keys(ch);
 
-  it('hold the 228 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
-    expect(enKeys).toHaveLength(228 - 9);
+  // The question lists look up four keys more than the 228: their button, empty texts and date label.
+  it('hold the 232 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
+    expect(enKeys).toHaveLength(232 - 9);
     expect(chKeys.filter((k) => !(k in en))).toEqual([]);
     expect(enKeys.filter((k) => !(k in ch))).toEqual(['submit_capital']);
   });

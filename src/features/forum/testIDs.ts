@@ -1,0 +1,21 @@
+// testIDs of the forum's screens, shared with the browser flows' page objects.
+export const FORUM_IDS = {
+  openTab: 'forum-tab-open',
+  closedTab: 'forum-tab-closed',
+  openList: 'forum-open-list',
+  closedList: 'forum-closed-list',
+  card: (id: number | string) => `question-card-${id}`,
+  askButton: 'forum-ask',
+  audience: (who: 'student' | 'teacher') => `ask-${who}`,
+  type: (kind: 'normal' | 'academic_english') => `type-${kind}`,
+  categoryNext: 'category-next',
+  length: (length: 'short' | 'long') => `length-${length}`,
+  price: 'question-price',
+  examPicker: 'exam-picker',
+  exam: (key: string) => `exam-${key}`,
+  lengthNext: 'length-next',
+  title: 'question-title',
+  subject: 'question-subject',
+  description: 'question-description',
+  post: 'question-post',
+} as const;
