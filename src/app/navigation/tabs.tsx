@@ -57,7 +57,11 @@ export const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Forum',
-    screen: { name: 'forum', screen: comingSoon, path: '' },
+    screen: {
+      name: 'forum',
+      screen: () => import('../../features/forum/screens/Forum').then((m) => m.Forum),
+      path: '',
+    },
     path: 'forum',
     title: (t) => t('forum'),
     avatar: true,

@@ -36,7 +36,9 @@ function renderForum(user: typeof student, token: string, extra: Partial<RootSta
 }
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^question-card-/).map((c) => c.props.testID.replace('question-card-', ''));
+  screen
+    .queryAllByTestId(/^question-card-/)
+    .map((c) => c.props.testID.replace('question-card-', ''));
 
 describe('Forum', () => {
   it('shows a student the questions meant for them and the ask button, and lowers the payment flag first', async () => {
@@ -48,7 +50,7 @@ describe('Forum', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('QuestionCategory');
   });
 
-  it("shows a teacher only the questions put to teachers, and no ask button", async () => {
+  it('shows a teacher only the questions put to teachers, and no ask button', async () => {
     renderForum(teacher, 'sandbox-token-1');
     await waitFor(() => expect(cardIds()).toEqual(['2', '5']));
     expect(screen.queryByTestId(FORUM_IDS.askButton)).toBeNull();
