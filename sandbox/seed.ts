@@ -1,5 +1,6 @@
 import type { RecordedPush } from './routes/push';
 import type { StoredFile } from './routes/upload';
+import { classSeed } from './seeds/classes';
 import type { SandboxUser } from './state';
 import { forumSeed } from './seeds/forum';
 import { materialsSeed } from './seeds/materials';
@@ -77,6 +78,8 @@ export type SeedSubmission = {
   submitted: number;
   checked: number;
   grade: string;
+  /** The answer as the teacher marked it up; "" until graded. */
+  grade_detail: string;
   created_at: string;
 };
 
@@ -112,6 +115,7 @@ export type SeedTransaction = {
 export type { SeedMaterial } from './seeds/materials';
 
 export function seed() {
+  const { files: qrPictures, ...classes } = classSeed();
   const users: SandboxUser[] = [
     user({
       id: 1,
@@ -229,79 +233,6 @@ export function seed() {
     },
   ];
 
-  const classes: SeedClass[] = [
-    { id: 1, class_id: 'ENG101', name: 'English Writing', user_id: 1, qr_image: '' },
-    { id: 2, class_id: 'MTH201', name: 'Calculus', user_id: 1, qr_image: '' },
-    { id: 3, class_id: 'MTH001', name: 'Numbers', user_id: 4, qr_image: '' },
-  ];
-
-  // Which students sit in which class (by the class number).
-  const enrolments: { class_id: number; student_id: number }[] = [
-    { class_id: 1, student_id: 2 },
-    { class_id: 2, student_id: 2 },
-    { class_id: 3, student_id: 3 },
-  ];
-
-  const homeworks: SeedHomework[] = [
-    {
-      id: 1,
-      class_id: 'ENG101',
-      title: 'Essay: my home town',
-      description: '<p>Write 300 words about your home town.</p>',
-      deadline_date: '15 01 2027',
-      deadline_time: '05:00 PM',
-      overtime: '06:00 PM',
-      status: 1,
-    },
-    {
-      id: 2,
-      class_id: 'MTH201',
-      title: 'Limits, sheet 1',
-      description: '<p>Solve exercises 1 to 10.</p>',
-      deadline_date: '20 12 2026',
-      deadline_time: '09:00 AM',
-      overtime: '10:00 AM',
-      status: 0,
-    },
-    {
-      id: 3,
-      class_id: 'MTH001',
-      title: 'Counting to one hundred',
-      description: '<p>Count aloud and write the numbers down.</p>',
-      deadline_date: '10 01 2027',
-      deadline_time: '08:00 AM',
-      overtime: '08:30 AM',
-      status: 1,
-    },
-  ];
-
-  const submissions: SeedSubmission[] = [
-    {
-      id: 1,
-      class_id: 1,
-      homework_id: 1,
-      student_id: 2,
-      user_id: 1,
-      homework_details: '<p>My home town is Hangzhou, by the West Lake.</p>',
-      submitted: 1,
-      checked: 0,
-      grade: '',
-      created_at: '2026-12-29 16:40:00',
-    },
-    {
-      id: 2,
-      class_id: 2,
-      homework_id: 2,
-      student_id: 2,
-      user_id: 1,
-      homework_details: '<p>1. 0 &nbsp; 2. 1 &nbsp; 3. does not exist</p>',
-      submitted: 1,
-      checked: 1,
-      grade: 'A-',
-      created_at: '2026-12-19 20:10:00',
-    },
-  ];
-
   const questions: SeedQuestion[] = [
     {
       id: 1,
@@ -403,10 +334,7 @@ export function seed() {
     users: [...users, ...forum.users],
     nextUserId: 5,
     notifications: [...notifications, ...forum.notifications],
-    classes,
-    enrolments,
-    homeworks,
-    submissions,
+    ...classes,
     questions: [...questions, ...forum.questions],
     feedback: forum.feedback,
     freeQuestions: forum.freeQuestions,
@@ -414,7 +342,7 @@ export function seed() {
     transactions,
     ...materialsSeed(),
     // Uploaded files by their stored name, served under /files/.
-    files: new Map<string, StoredFile>(),
+    files: new Map<string, StoredFile>(qrPictures),
     // What the push service was sent, oldest first.
     pushes: [] as RecordedPush[],
   };

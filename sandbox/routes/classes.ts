@@ -1,15 +1,116 @@
-import type { RouteModule } from '../context';
-import { ok, requireUser } from '../envelope';
-import type { SeedClass } from '../seed';
-import type { SandboxState } from '../state';
+import { randomInt } from 'node:crypto';
 
-function classDetail(state: SandboxState, c: SeedClass) {
-  const studentCount = state.enrolments.filter((e) => e.class_id === c.id).length;
-  return { ...c, studentCount };
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule } from '../context';
+import { bodyOf, fail, ok, requireUser } from '../envelope';
+import type { SeedClass, SeedHomework, SeedSubmission } from '../seed';
+import { qrFileName, qrPicture } from '../seeds/classes';
+import type { SandboxState, SandboxUser } from '../state';
+
+const MAX_CLASS_NAME = 40;
+const isTeacher = (u: SandboxUser) => u.user_type === '1';
+
+function studentCountOf(state: SandboxState, classNumber: number) {
+  return state.enrolments.filter((e) => e.class_id === classNumber).length;
 }
 
-/** The class lists of teachers and students, and a student's homework results. */
-const routes: RouteModule = ({ app, store }) => {
+function homeworkDetail(state: SandboxState, h: SeedHomework) {
+  const cls = state.classes.find((c) => c.class_id === h.class_id);
+  const total_submitted = state.submissions.filter(
+    (s) => s.homework_id === h.id && s.submitted === 1,
+  ).length;
+  return { ...h, total_submitted, total_submission: cls ? studentCountOf(state, cls.id) : 0 };
+}
+
+/** A homework with one answer to it, as the results and the class view list them. */
+function resultOf(state: SandboxState, s: SeedSubmission) {
+  const homework = state.homeworks.find((h) => h.id === s.homework_id);
+  const cls = state.classes.find((c) => c.id === s.class_id);
+  const graded = s.checked === 1;
+  const { grade_detail, ...answer } = s;
+  return {
+    homeworkDetail: homework ? homeworkDetail(state, homework) : {},
+    submited_homeworkDetail: {
+      ...answer,
+      class_name: cls?.name ?? '',
+      ...(graded ? { grade_detail } : {}),
+    },
+    checked: graded,
+  };
+}
+
+const isMember = (state: SandboxState, user: SandboxUser, c: SeedClass) =>
+  c.user_id === user.id ||
+  state.enrolments.some((e) => e.class_id === c.id && e.student_id === user.id);
+
+const enrolledStudent = (u: SandboxUser) => ({
+  id: u.id,
+  profile_image: typeof u.profile_image === 'string' ? u.profile_image : '',
+});
+
+/** A new class code: six letters and digits, unused so far. */
+function newClassCode(state: SandboxState): string {
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < 6; i += 1) code += alphabet[randomInt(alphabet.length)];
+    if (!state.classes.some((c) => c.class_id === code)) return code;
+  }
+}
+
+const badField = (reply: FastifyReply, field: string, kind: string) =>
+  fail(reply, 422, `The ${field} field must be ${kind}.`);
+
+const isClassNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isClassCode = (v: unknown): v is string => typeof v === 'string';
+
+/** Classes, enrolment, and the homework a class view lists. */
+const routes: RouteModule = ({ app, store, origin }) => {
+  const classDetail = (state: SandboxState, c: SeedClass) => ({
+    ...c,
+    qr_image: c.qr_image ? `${origin()}/files/${encodeURIComponent(c.qr_image)}` : '',
+    studentCount: studentCountOf(state, c.id),
+  });
+
+  /** The class with this number the user teaches or sits in; answers the refusal otherwise. */
+  const memberClassByNumber = (
+    state: SandboxState,
+    user: SandboxUser,
+    value: unknown,
+    reply: FastifyReply,
+  ): SeedClass | undefined => {
+    if (!isClassNumber(value)) {
+      void badField(reply, 'class_id', 'a class number');
+      return undefined;
+    }
+    const c = state.classes.find((k) => k.id === value);
+    if (!c || !isMember(state, user, c)) {
+      void fail(reply, 404, 'Class not found.');
+      return undefined;
+    }
+    return c;
+  };
+
+  const memberClassByCode = (
+    state: SandboxState,
+    user: SandboxUser,
+    value: unknown,
+    field: string,
+    reply: FastifyReply,
+  ): SeedClass | undefined => {
+    if (!isClassCode(value)) {
+      void badField(reply, field, 'a class code');
+      return undefined;
+    }
+    const c = state.classes.find((k) => k.class_id === value);
+    if (!c || !isMember(state, user, c)) {
+      void fail(reply, 404, 'Class not found.');
+      return undefined;
+    }
+    return c;
+  };
+
   app.get('/api/class/list', async (req, reply) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
@@ -34,28 +135,156 @@ const routes: RouteModule = ({ app, store }) => {
     );
   });
 
+  app.post('/api/class/create', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    if (!isTeacher(user)) return fail(reply, 403, 'Only teachers can create classes.');
+    const { name } = bodyOf(req);
+    if (typeof name !== 'string' || name.trim() === '') {
+      return fail(reply, 422, 'The name field is required.');
+    }
+    if (name.length > MAX_CLASS_NAME) {
+      return fail(reply, 422, `The name may not be greater than ${MAX_CLASS_NAME} characters.`);
+    }
+    const class_id = newClassCode(state);
+    const created: SeedClass = {
+      id: state.nextClassId,
+      class_id,
+      name,
+      user_id: user.id,
+      qr_image: qrFileName(class_id),
+    };
+    state.nextClassId += 1;
+    state.files.set(created.qr_image, qrPicture(class_id));
+    state.classes.push(created);
+    return ok(reply, classDetail(state, created));
+  });
+
+  app.post('/api/student/enrolled-class', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    if (isTeacher(user)) return fail(reply, 403, 'Only students can enrol in a class.');
+    const { class_id } = bodyOf(req);
+    if (!isClassCode(class_id)) return badField(reply, 'class_id', 'a class code');
+    const c = state.classes.find((k) => k.class_id === class_id.trim());
+    if (!c) return fail(reply, 404, 'No class has this class ID.');
+    if (state.enrolments.some((e) => e.class_id === c.id && e.student_id === user.id)) {
+      return fail(reply, 422, 'You are already enrolled in this class.');
+    }
+    state.enrolments.push({ class_id: c.id, student_id: user.id });
+    return ok(reply, classDetail(state, c));
+  });
+
+  app.post('/api/student/enroll', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const { class_id, username } = bodyOf(req);
+    if (!isClassNumber(class_id)) return badField(reply, 'class_id', 'a class number');
+    if (typeof username !== 'string') return badField(reply, 'username', 'a text');
+    const c = state.classes.find((k) => k.id === class_id && k.user_id === user.id);
+    if (!c) return fail(reply, 404, 'Class not found.');
+    const wanted = username.trim().toLowerCase();
+    const student = state.users.find(
+      (u) =>
+        u.user_type === '2' &&
+        wanted !== '' &&
+        (u.username.toLowerCase() === wanted || u.email.toLowerCase() === wanted),
+    );
+    if (!student) return fail(reply, 404, 'No student has this user name or e-mail.');
+    if (state.enrolments.some((e) => e.class_id === c.id && e.student_id === student.id)) {
+      return fail(reply, 422, 'The student is already enrolled in this class.');
+    }
+    state.enrolments.push({ class_id: c.id, student_id: student.id });
+    return ok(reply, enrolledStudent(student));
+  });
+
+  app.post('/api/user/student-enroll-list', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const c = memberClassByNumber(state, user, bodyOf(req).class_id, reply);
+    if (!c) return reply;
+    const students = state.enrolments
+      .filter((e) => e.class_id === c.id)
+      .map((e) => state.users.find((u) => u.id === e.student_id))
+      .filter((u): u is SandboxUser => u !== undefined)
+      .map(enrolledStudent);
+    return ok(reply, students);
+  });
+
+  app.post('/api/homework/get-class-list', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const c = memberClassByCode(state, user, bodyOf(req).classId, 'classId', reply);
+    if (!c) return reply;
+    return ok(
+      reply,
+      state.homeworks.filter((h) => h.class_id === c.class_id).map((h) => homeworkDetail(state, h)),
+    );
+  });
+
+  app.post('/api/class/homework', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const c = memberClassByCode(state, user, bodyOf(req).class_id, 'class_id', reply);
+    if (!c) return reply;
+    return ok(
+      reply,
+      state.homeworks
+        .filter((h) => h.class_id === c.class_id && h.status === 1)
+        .map((h) => homeworkDetail(state, h)),
+    );
+  });
+
+  // A student sees their own submitted answers in the class; its teacher sees everyone's.
+  app.post('/api/student/all-submitted-homework', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const c = memberClassByNumber(state, user, bodyOf(req).class_id, reply);
+    if (!c) return reply;
+    const answers = state.submissions.filter(
+      (s) =>
+        s.class_id === c.id && s.submitted === 1 && (c.user_id === user.id || s.student_id === user.id),
+    );
+    return ok(
+      reply,
+      answers.map((s) => resultOf(state, s)),
+    );
+  });
+
+  app.post('/api/student/homework-detail', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const c = memberClassByNumber(state, user, body.class_id, reply);
+    if (!c) return reply;
+    if (!isClassNumber(body.homework_id)) return badField(reply, 'homework_id', 'a number');
+    const saved = state.submissions.find(
+      (s) => s.class_id === c.id && s.homework_id === body.homework_id && s.student_id === user.id,
+    );
+    if (!saved) return ok(reply, { homework_details: null });
+    const { grade_detail: _markup, ...answer } = saved;
+    void _markup;
+    return ok(reply, { homework_details: answer });
+  });
+
   app.post('/api/student/submit-homework-list', async (req, reply) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const results = state.submissions
-      .filter((s) => s.student_id === user.id && s.submitted === 1)
-      .map((s) => {
-        const homework = state.homeworks.find((h) => h.id === s.homework_id);
-        const cls = state.classes.find((c) => c.id === s.class_id);
-        const submitted = state.submissions.filter(
-          (o) => o.homework_id === s.homework_id && o.submitted === 1,
-        ).length;
-        const expected = state.enrolments.filter((e) => e.class_id === s.class_id).length;
-        return {
-          homeworkDetail: homework
-            ? { ...homework, total_submitted: submitted, total_submission: expected }
-            : {},
-          submited_homeworkDetail: { ...s, class_name: cls?.name ?? '' },
-          checked: s.checked === 1,
-        };
-      });
-    return ok(reply, results);
+    return ok(
+      reply,
+      state.submissions
+        .filter((s) => s.student_id === user.id && s.submitted === 1)
+        .map((s) => resultOf(state, s)),
+    );
   });
 };
 export default routes;

@@ -25,3 +25,6 @@ export const HOEMWORK_LIST_SUCCESS = 'HOEMWORK_LIST_SUCCESS';
 // The class view asks for it and the homework slice keeps it: one type for both.
 export const CURRENT_HOMEWORK = 'CURRENT_HOMEWORK';
 export const HOMEWORK_LOADING = 'HOMEWORK_LOADING';
+// The delayed end of a failure report once a newer request has begun: it
+// empties the text and leaves that request's loaders up.
+export const HOMEWORK_ERROR_CLEARED = 'HOMEWORK_ERROR_CLEARED';

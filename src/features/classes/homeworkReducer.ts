@@ -13,6 +13,7 @@ import {
   GET_SUBMITED_HOMEWORK_LIST_SUCCESS,
   HOEMWORK_LIST_SUCCESS,
   HOMEWORK_ERROR,
+  HOMEWORK_ERROR_CLEARED,
   HOMEWORK_LOADING,
   SUBMIT_HOMEWORK_START,
   SUBMIT_HOMEWORK_SUCCESS,
@@ -143,9 +144,10 @@ export function homeworkReducer(
         createHomeworkLoader: false,
       };
     }
+    case HOMEWORK_ERROR_CLEARED:
+      return { ...state, homeworkError: '' };
     case HOMEWORK_ERROR:
-      // Also the 3000 ms reset, so it lowers a loader that a later request
-      // raised meanwhile.
+      // Also the end of a failure report when no request began since.
       return {
         ...state,
         homeworkError: payload,

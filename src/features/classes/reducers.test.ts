@@ -257,13 +257,15 @@ describe('homework', () => {
       allUp,
       { homeworkError: 'Deadline passed', loading: false, ...noLoaders },
     ],
-    // The 3000 ms reset also lowers loaders a later request raised.
+    // The end of a report with no request since lowers every loader.
     [
       T.HOMEWORK_ERROR,
       '',
       { ...allUp, homeworkError: 'x' },
       { homeworkError: '', loading: false, ...noLoaders },
     ],
+    // After a newer request began only the text goes: that request's loaders stay up.
+    [T.HOMEWORK_ERROR_CLEARED, undefined, { ...allUp, homeworkError: 'x' }, { homeworkError: '' }],
     // A failed save sends it without payload: the text is then without a value.
     [
       T.HOMEWORK_ERROR,

@@ -1,0 +1,135 @@
+import { Resvg } from '@resvg/resvg-js';
+import dayjs from 'dayjs';
+import { create as createQr } from 'qrcode';
+
+import type { StoredFile } from '../routes/upload';
+import type { SeedClass, SeedHomework, SeedSubmission } from '../seed';
+
+// Deadlines are counted from the day the sandbox starts, so that the
+// days-left texts read the same whenever it runs.
+const startDay = dayjs().startOf('day');
+const dayFromStart = (days: number) => startDay.add(days, 'day').format('DD MM YYYY');
+const timeFromStart = (days: number, at: string) =>
+  `${startDay.add(days, 'day').format('YYYY-MM-DD')} ${at}`;
+
+/** The stored name of a class's QR picture under /files/. */
+export const qrFileName = (classCode: string) => `qr-${classCode}.png`;
+
+const drawn = new Map<string, StoredFile>();
+
+/** A PNG of the QR code whose scan yields the class code; drawn once per code. */
+export function qrPicture(classCode: string): StoredFile {
+  const known = drawn.get(classCode);
+  if (known) return known;
+  const { modules } = createQr(classCode, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const side = modules.size + 2 * quiet;
+  let dots = '';
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (modules.get(row, col)) dots += `M${col + quiet} ${row + quiet}h1v1h-1z`;
+    }
+  }
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path d="${dots}" fill="#000"/></svg>`;
+  const data = new Resvg(svg, { fitTo: { mode: 'width', value: side * 8 } }).render().asPng();
+  const picture = { type: 'image/png', data: Buffer.from(data) };
+  drawn.set(classCode, picture);
+  return picture;
+}
+
+/** Classes with their teachers, enrolments, homework and answers. */
+export function classSeed() {
+  // `qr_image` holds the picture's name; the routes answer with its address.
+  const classes: SeedClass[] = [
+    { id: 1, class_id: 'ENG101', name: 'English Writing', user_id: 1, qr_image: '' },
+    { id: 2, class_id: 'MTH201', name: 'Calculus', user_id: 1, qr_image: '' },
+    { id: 3, class_id: 'MTH001', name: 'Numbers', user_id: 4, qr_image: '' },
+  ].map((c) => ({ ...c, qr_image: qrFileName(c.class_id) }));
+
+  // Which students sit in which class (by the class number).
+  const enrolments: { class_id: number; student_id: number }[] = [
+    { class_id: 1, student_id: 2 },
+    { class_id: 2, student_id: 2 },
+    { class_id: 3, student_id: 3 },
+  ];
+
+  const homeworks: SeedHomework[] = [
+    {
+      id: 1,
+      class_id: 'ENG101',
+      title: 'Essay: my home town',
+      description: '<p>Write 300 words about your home town.</p>',
+      deadline_date: dayFromStart(10),
+      deadline_time: '05:00 PM',
+      overtime: '06:00 PM',
+      status: 1,
+    },
+    {
+      id: 2,
+      class_id: 'MTH201',
+      title: 'Limits, sheet 1',
+      description: '<p>Solve exercises 1 to 10.</p>',
+      deadline_date: dayFromStart(-12),
+      deadline_time: '09:00 AM',
+      overtime: '10:00 AM',
+      status: 0,
+    },
+    {
+      id: 3,
+      class_id: 'MTH001',
+      title: 'Counting to one hundred',
+      description: '<p>Count aloud and write the numbers down.</p>',
+      deadline_date: dayFromStart(6),
+      deadline_time: '08:00 AM',
+      overtime: '08:30 AM',
+      status: 1,
+    },
+    {
+      id: 4,
+      class_id: 'MTH201',
+      title: 'Derivatives, sheet 2',
+      description: '<p>Differentiate the ten functions.</p>',
+      deadline_date: dayFromStart(0),
+      deadline_time: '11:00 PM',
+      overtime: '11:30 PM',
+      status: 1,
+    },
+  ];
+
+  const submissions: SeedSubmission[] = [
+    {
+      id: 1,
+      class_id: 1,
+      homework_id: 1,
+      student_id: 2,
+      user_id: 1,
+      homework_details: '<p>My home town is Hangzhou, by the West Lake.</p>',
+      submitted: 1,
+      checked: 0,
+      grade: '',
+      grade_detail: '',
+      created_at: timeFromStart(-2, '16:40:00'),
+    },
+    {
+      id: 2,
+      class_id: 2,
+      homework_id: 2,
+      student_id: 2,
+      user_id: 1,
+      homework_details: '<p>1. 0 &nbsp; 2. 1 &nbsp; 3. does not exist</p>',
+      submitted: 1,
+      checked: 1,
+      grade: 'A-',
+      grade_detail: '<p>1. 0 &nbsp; 2. 1 &nbsp; 3. <b>does not exist</b></p>',
+      created_at: timeFromStart(-13, '20:10:00'),
+    },
+  ];
+
+  const files = new Map<string, StoredFile>(
+    classes.map((c) => [c.qr_image, qrPicture(c.class_id)] as const),
+  );
+
+  return { classes, enrolments, homeworks, submissions, nextClassId: 4, files };
+}
