@@ -250,7 +250,9 @@ const routes: RouteModule = ({ app, store, origin }) => {
     if (!c) return reply;
     const answers = state.submissions.filter(
       (s) =>
-        s.class_id === c.id && s.submitted === 1 && (c.user_id === user.id || s.student_id === user.id),
+        s.class_id === c.id &&
+        s.submitted === 1 &&
+        (c.user_id === user.id || s.student_id === user.id),
     );
     return ok(
       reply,
