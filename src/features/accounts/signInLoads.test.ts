@@ -4,6 +4,7 @@ import { apiClient } from '../../api/client';
 import type { AppDispatch } from '../../store';
 import type { StoreAction } from '../../store/types';
 import { recordBanners } from '../../../test/banners';
+import { recordActions } from '../../../test/recordActions';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { getClassesLists } from '../classes/classActions';
 import { getResultList } from '../classes/homeworkActions';
@@ -24,16 +25,8 @@ const proxy = useRecordingProxy(sandbox);
 
 beforeEach(() => {});
 
-/** Runs a thunk with a dispatch that records plain actions. */
-async function run(thunk: (dispatch: AppDispatch) => Promise<unknown>) {
-  const actions: StoreAction[] = [];
-  const dispatch = ((a: unknown) =>
-    typeof a === 'function'
-      ? (a as (d: unknown) => unknown)(dispatch)
-      : (actions.push(a as StoreAction), a)) as unknown as AppDispatch;
-  await thunk(dispatch);
-  return actions;
-}
+const run = async (thunk: (dispatch: AppDispatch) => Promise<unknown>) =>
+  (await recordActions(thunk)).actions;
 
 type Load = {
   name: string;

@@ -2,6 +2,7 @@ import { apiClient } from '../../api/client';
 import type { AppDispatch } from '../../store';
 import type { StoreAction } from '../../store/types';
 import { recordBanners } from '../../../test/banners';
+import { recordActions } from '../../../test/recordActions';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import * as T from './actionTypes';
@@ -29,16 +30,7 @@ function actAs(username: 'teacher' | 'student') {
   apiClient.defaults.headers.common.Authorization = user!.api_token;
 }
 
-/** Runs a thunk with a dispatch that records plain actions. */
-async function run(thunk: (dispatch: AppDispatch) => Promise<unknown>) {
-  const actions: StoreAction[] = [];
-  const dispatch = ((a: unknown) =>
-    typeof a === 'function'
-      ? (a as (d: unknown) => unknown)(dispatch)
-      : (actions.push(a as StoreAction), a)) as unknown as AppDispatch;
-  const result = await thunk(dispatch);
-  return { actions, result };
-}
+const run = recordActions;
 
 const newHomework: NewHomework = {
   title: 'Poem',
