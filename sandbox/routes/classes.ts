@@ -1,12 +1,13 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { bodyOf, fail, ok, requireUser } from '../envelope';
+import { fail, ok, requireUser } from '../envelope';
 import type { SeedClass, SeedHomework, SeedSubmission } from '../seed';
 import { qrFileName, qrPicture } from '../seeds/classes';
 import type { SandboxState, SandboxUser } from '../state';
+import { fieldsOf } from '../validate';
 
 const MAX_CLASS_NAME = 40;
 const isTeacher = (u: SandboxUser) => u.user_type === '1';
@@ -59,11 +60,10 @@ function newClassCode(state: SandboxState): string {
   }
 }
 
-const badField = (reply: FastifyReply, field: string, kind: string) =>
-  fail(reply, 422, `The ${field} field must be ${kind}.`);
-
-const isClassNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isClassCode = (v: unknown): v is string => typeof v === 'string';
+const classNumberOf = (req: FastifyRequest) =>
+  fieldsOf(req).id('class_id', { required: 'The class is required.' }) as number;
+const classCodeOf = (req: FastifyRequest, field: string) =>
+  fieldsOf(req).text(field, { required: 'The class ID is required.' });
 
 /** Classes, enrolment, and the homework a class view lists. */
 const routes: RouteModule = ({ app, store, origin }) => {
@@ -77,13 +77,9 @@ const routes: RouteModule = ({ app, store, origin }) => {
   const memberClassByNumber = (
     state: SandboxState,
     user: SandboxUser,
-    value: unknown,
+    value: number,
     reply: FastifyReply,
   ): SeedClass | undefined => {
-    if (!isClassNumber(value)) {
-      void badField(reply, 'class_id', 'a class number');
-      return undefined;
-    }
     const c = state.classes.find((k) => k.id === value);
     if (!c || !isMember(state, user, c)) {
       void fail(reply, 404, 'Class not found.');
@@ -95,14 +91,9 @@ const routes: RouteModule = ({ app, store, origin }) => {
   const memberClassByCode = (
     state: SandboxState,
     user: SandboxUser,
-    value: unknown,
-    field: string,
+    value: string,
     reply: FastifyReply,
   ): SeedClass | undefined => {
-    if (!isClassCode(value)) {
-      void badField(reply, field, 'a class code');
-      return undefined;
-    }
     const c = state.classes.find((k) => k.class_id === value);
     if (!c || !isMember(state, user, c)) {
       void fail(reply, 404, 'Class not found.');
@@ -140,13 +131,10 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     if (!isTeacher(user)) return fail(reply, 403, 'Only teachers can create classes.');
-    const { name } = bodyOf(req);
-    if (typeof name !== 'string' || name.trim() === '') {
-      return fail(reply, 422, 'The name field is required.');
-    }
-    if (name.length > MAX_CLASS_NAME) {
-      return fail(reply, 422, `The name may not be greater than ${MAX_CLASS_NAME} characters.`);
-    }
+    const name = fieldsOf(req).text('name', {
+      required: 'The name field is required.',
+      max: MAX_CLASS_NAME,
+    });
     const class_id = newClassCode(state);
     const created: SeedClass = {
       id: state.nextClassId,
@@ -166,9 +154,8 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     if (isTeacher(user)) return fail(reply, 403, 'Only students can enrol in a class.');
-    const { class_id } = bodyOf(req);
-    if (!isClassCode(class_id)) return badField(reply, 'class_id', 'a class code');
-    const c = state.classes.find((k) => k.class_id === class_id.trim());
+    const code = fieldsOf(req).text('class_id', { required: 'The class ID is required.' });
+    const c = state.classes.find((k) => k.class_id === code.trim());
     if (!c) return fail(reply, 404, 'No class has this class ID.');
     if (state.enrolments.some((e) => e.class_id === c.id && e.student_id === user.id)) {
       return fail(reply, 422, 'You are already enrolled in this class.');
@@ -181,9 +168,9 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const { class_id, username } = bodyOf(req);
-    if (!isClassNumber(class_id)) return badField(reply, 'class_id', 'a class number');
-    if (typeof username !== 'string') return badField(reply, 'username', 'a text');
+    const f = fieldsOf(req);
+    const class_id = f.id('class_id', { required: 'The class is required.' });
+    const username = f.text('username', { required: 'The username field is required.' });
     const c = state.classes.find((k) => k.id === class_id && k.user_id === user.id);
     if (!c) return fail(reply, 404, 'Class not found.');
     const wanted = username.trim().toLowerCase();
@@ -205,7 +192,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByNumber(state, user, bodyOf(req).class_id, reply);
+    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
     if (!c) return reply;
     const students = state.enrolments
       .filter((e) => e.class_id === c.id)
@@ -219,7 +206,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByCode(state, user, bodyOf(req).classId, 'classId', reply);
+    const c = memberClassByCode(state, user, classCodeOf(req, 'classId'), reply);
     if (!c) return reply;
     return ok(
       reply,
@@ -231,7 +218,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByCode(state, user, bodyOf(req).class_id, 'class_id', reply);
+    const c = memberClassByCode(state, user, classCodeOf(req, 'class_id'), reply);
     if (!c) return reply;
     return ok(
       reply,
@@ -246,7 +233,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByNumber(state, user, bodyOf(req).class_id, reply);
+    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
     if (!c) return reply;
     const answers = state.submissions.filter(
       (s) =>
@@ -264,12 +251,12 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const body = bodyOf(req);
-    const c = memberClassByNumber(state, user, body.class_id, reply);
+    const f = fieldsOf(req);
+    const homeworkId = f.id('homework_id', { required: 'The homework is required.' });
+    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
     if (!c) return reply;
-    if (!isClassNumber(body.homework_id)) return badField(reply, 'homework_id', 'a number');
     const saved = state.submissions.find(
-      (s) => s.class_id === c.id && s.homework_id === body.homework_id && s.student_id === user.id,
+      (s) => s.class_id === c.id && s.homework_id === homeworkId && s.student_id === user.id,
     );
     if (!saved) return ok(reply, { homework_details: null });
     const { grade_detail: _markup, ...answer } = saved;
