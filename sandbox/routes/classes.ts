@@ -73,28 +73,16 @@ const routes: RouteModule = ({ app, store, origin }) => {
     studentCount: studentCountOf(state, c.id),
   });
 
-  /** The class with this number the user teaches or sits in; answers the refusal otherwise. */
-  const memberClassByNumber = (
+  /** The class (by number or by code) the user teaches or sits in; answers the refusal otherwise. */
+  const memberClass = (
     state: SandboxState,
     user: SandboxUser,
-    value: number,
+    key: { id: number } | { class_id: string },
     reply: FastifyReply,
   ): SeedClass | undefined => {
-    const c = state.classes.find((k) => k.id === value);
-    if (!c || !isMember(state, user, c)) {
-      void fail(reply, 404, 'Class not found.');
-      return undefined;
-    }
-    return c;
-  };
-
-  const memberClassByCode = (
-    state: SandboxState,
-    user: SandboxUser,
-    value: string,
-    reply: FastifyReply,
-  ): SeedClass | undefined => {
-    const c = state.classes.find((k) => k.class_id === value);
+    const c = state.classes.find((k) =>
+      'id' in key ? k.id === key.id : k.class_id === key.class_id,
+    );
     if (!c || !isMember(state, user, c)) {
       void fail(reply, 404, 'Class not found.');
       return undefined;
@@ -192,7 +180,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
+    const c = memberClass(state, user, { id: classNumberOf(req) }, reply);
     if (!c) return reply;
     const students = state.enrolments
       .filter((e) => e.class_id === c.id)
@@ -206,7 +194,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByCode(state, user, classCodeOf(req, 'classId'), reply);
+    const c = memberClass(state, user, { class_id: classCodeOf(req, 'classId') }, reply);
     if (!c) return reply;
     return ok(
       reply,
@@ -218,7 +206,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByCode(state, user, classCodeOf(req, 'class_id'), reply);
+    const c = memberClass(state, user, { class_id: classCodeOf(req, 'class_id') }, reply);
     if (!c) return reply;
     return ok(
       reply,
@@ -233,7 +221,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const state = store.current;
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
+    const c = memberClass(state, user, { id: classNumberOf(req) }, reply);
     if (!c) return reply;
     const answers = state.submissions.filter(
       (s) =>
@@ -253,7 +241,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
     if (!user) return reply;
     const f = fieldsOf(req);
     const homeworkId = f.id('homework_id', { required: 'The homework is required.' });
-    const c = memberClassByNumber(state, user, classNumberOf(req), reply);
+    const c = memberClass(state, user, { id: classNumberOf(req) }, reply);
     if (!c) return reply;
     const saved = state.submissions.find(
       (s) => s.class_id === c.id && s.homework_id === homeworkId && s.student_id === user.id,
