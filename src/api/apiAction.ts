@@ -2,9 +2,13 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { AppDispatch } from '../store';
 import { showBanner, type BannerIcon } from './banner';
+import { isRecord } from './payloads';
 import { errorTextOf, isOk, outputOf } from './replies';
 
 export const ERROR_RESET_MS = 3000;
+
+const fitsShape = (value: unknown, shape: 'list' | 'record'): boolean =>
+  shape === 'list' ? Array.isArray(value) : isRecord(value);
 
 export type ApiOutcome<T> =
   | { kind: 'success'; output: T | undefined; reply: AxiosResponse }
@@ -17,6 +21,12 @@ export type ApiActionSpec<T> = {
   request: () => Promise<AxiosResponse>;
   /** Which replies count as success; HTTP 200 unless said otherwise. */
   isSuccess?: (reply: AxiosResponse) => boolean;
+  /**
+   * What a success must carry in `output`. A reply without it brought
+   * nothing usable and is reported as a failure, so that a list is never
+   * replaced by an empty one because of a malformed reply.
+   */
+  output?: 'list' | 'record';
   /** The success action, with the reply's `output` (or `successPayload`) as payload. */
   success?: string;
   successPayload?: (output: T | undefined, reply: AxiosResponse) => unknown;
@@ -54,11 +64,7 @@ export async function runApiAction<T = unknown>(
     const type = spec.error;
     setTimeout(() => dispatch({ type, payload: '' }), spec.clearErrorAfterMs);
   };
-  let reply: AxiosResponse;
-  try {
-    reply = await spec.request();
-  } catch (e) {
-    const text = errorTextOf(e instanceof AxiosError ? e : undefined);
+  const fail = (text: string): ApiOutcome<T> => {
     sendError(text);
     if (spec.failureBanner) {
       showBanner({
@@ -70,13 +76,23 @@ export async function runApiAction<T = unknown>(
     }
     scheduleErrorReset();
     return { kind: 'failure', error: text };
+  };
+  let reply: AxiosResponse;
+  try {
+    reply = await spec.request();
+  } catch (e) {
+    return fail(errorTextOf(e instanceof AxiosError ? e : undefined));
   }
+  // The API server always answers a JSON record; anything else (a proxy's
+  // page, an empty body) did not come from it.
+  if (!isRecord(reply.data)) return fail('');
   if (!(spec.isSuccess ?? isOk)(reply)) {
     const text = errorTextOf(reply);
     sendError(text);
     if (spec.clearErrorAfterRefusal) scheduleErrorReset();
     return { kind: 'refusal', error: text, reply };
   }
+  if (spec.output && !fitsShape(outputOf(reply), spec.output)) return fail(errorTextOf(reply));
   const output = outputOf<T>(reply);
   if (spec.success) {
     dispatch({

@@ -27,8 +27,31 @@ export function resetRoot(name: string): void {
 
 const resetToAuth = (): void => resetRoot('Auth');
 
+/**
+ * How long a request may take before it fails as a timeout. A server that
+ * never answers would otherwise keep a spinner (or the start screen) up for
+ * minutes. Uploads carry whole files and get longer. Read when a request
+ * starts, so tests can shorten them.
+ */
+export const timeLimits = {
+  requestMs: 30_000,
+  uploadMs: 5 * 60_000,
+};
+
+/** Every client gets the ordinary limit unless the call sets its own. */
+function withTimeLimit(
+  client: AxiosInstance,
+  limit: () => number = () => timeLimits.requestMs,
+): AxiosInstance {
+  client.interceptors.request.use((config) => {
+    if (!config.timeout) config.timeout = limit();
+    return config;
+  });
+  return client;
+}
+
 function createApiClient(): AxiosInstance {
-  const client = createClient({ baseURL: settings.API_BASE_URL });
+  const client = withTimeLimit(createClient({ baseURL: settings.API_BASE_URL }));
   client.defaults.headers.common.Authorization = '';
   client.interceptors.request.use((config) => {
     // axios would otherwise join "base/" + "/path" into a double slash.
@@ -61,17 +84,20 @@ export async function setAuthHeader(token?: string | null): Promise<void> {
 }
 
 /** A client with no default header, for the calls that must not carry the session token. */
-export const bareClient: AxiosInstance = createClient();
+export const bareClient: AxiosInstance = withTimeLimit(createClient());
 
 /** The push service's client: "Basic " and the service credential, never the session token. */
-export const pushClient: AxiosInstance = createClient();
+export const pushClient: AxiosInstance = withTimeLimit(createClient());
 pushClient.interceptors.request.use((config) => {
   config.headers.set('Authorization', `Basic ${settings.PUSH_API_CREDENTIAL}`);
   return config;
 });
 
 /** The rich-text editors' direct picture upload, which carries its own fixed token. */
-export const editorUploadClient: AxiosInstance = createClient();
+export const editorUploadClient: AxiosInstance = withTimeLimit(
+  createClient(),
+  () => timeLimits.uploadMs,
+);
 editorUploadClient.interceptors.request.use((config) => {
   config.headers.set('Authorization', settings.EDITOR_UPLOAD_TOKEN);
   return config;

@@ -23,13 +23,16 @@ const BY_KIND: Record<UploadKind, { success: string; banner?: string }> = {
   document: { success: DOCUMENT_UPLOAD_SUCCESS, banner: 'Document Uploaded Successfully!' },
 };
 
-/** The stored files of a reply; entries that are not records are dropped. */
+/** The stored files of a reply; entries that are not records with an address are dropped. */
 function uploadedFilesOf(output: unknown): UploadedFile[] {
-  return Array.isArray(output) ? output.filter(isRecord) : [];
+  return Array.isArray(output)
+    ? output.filter((f): f is UploadedFile => isRecord(f) && typeof f.url === 'string')
+    : [];
 }
 
-function fail(dispatch: (action: StoreAction) => unknown, error: unknown): void {
-  const reply = error instanceof AxiosError ? error.response : undefined;
+type Reply = { data?: unknown; status: number };
+
+function fail(dispatch: (action: StoreAction) => unknown, reply: Reply | undefined): void {
   // Without any reply there is no body to keep: "" still lowers `loading`.
   const body: unknown = reply?.data;
   dispatch({
@@ -59,12 +62,19 @@ export const uploadFile =
     try {
       reply = await mobileUploadFile(await form);
     } catch (e) {
-      fail(dispatch, e);
+      fail(dispatch, e instanceof AxiosError ? e.response : undefined);
+      return;
+    }
+    // A 2xx that describes no stored file (a proxy's page, an empty or
+    // malformed body) stored nothing the caller could send on.
+    const files = uploadedFilesOf(outputOf(reply));
+    if (!isRecord(reply.data) || files.length === 0) {
+      fail(dispatch, reply);
       return;
     }
     const { success, banner } = BY_KIND[kind];
     if (banner) showBanner({ title: banner, kind: 'success', icon: 'info' });
-    dispatch({ type: success, payload: uploadedFilesOf(outputOf(reply)) });
+    dispatch({ type: success, payload: files });
   };
 
 /** Empties the three details, picture first, then video, then document. */

@@ -227,19 +227,49 @@ describe('signin', () => {
     [
       'HTTP 201',
       { status: 201, body: { status: 200, output: { id: 1, api_token: 't' }, token: 't' } },
+      '',
     ],
-    ['body status 401', { status: 200, body: { status: 401, error: 'no', output: null } }],
-  ])('only stops the spinner on a %s reply', async (_, reply) => {
+    [
+      'body status 400',
+      { status: 200, body: { status: 400, error: 'Account locked', output: null } },
+      'Account locked',
+    ],
+  ])('refuses a %s reply with "Incorrect Information"', async (_, reply, description) => {
     proxy.rules.set('/api/login', { reply });
     const { store } = newStore();
     const outcome = await store.dispatch(
       signin({ values: { username: 'teacher', password: 'teacher123' } }),
     );
     expect(outcome).toBe('refused');
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual([
+      { title: 'Incorrect Information', description, type: 'danger', icon: 'info' },
+    ]);
     expect(store.getState().auth.loading).toBe(false);
     expect(await readStoredToken()).toBe('');
     expect(resets()).toEqual([]);
+  });
+
+  it('fails with its banner when the token cannot be stored', async () => {
+    apiClient.defaults.headers.common.Authorization = 'old-token';
+    const setItem = jest
+      .spyOn(secretStore, 'setItem')
+      .mockRejectedValueOnce(new Error('keystore unavailable'));
+    const { store } = newStore();
+    try {
+      const outcome = await store.dispatch(
+        signin({ values: { username: 'teacher', password: 'teacher123' } }),
+      );
+      expect(outcome).toBe('failed');
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(banners()).toEqual([
+      { title: 'Incorrect Information', description: '', type: 'danger', icon: 'info' },
+    ]);
+    expect(store.getState().auth).toMatchObject({ user: null, loading: false });
+    expect(apiClient.defaults.headers.common.Authorization).toBe('old-token');
+    expect(resets()).toEqual([]);
+    expect(proxy.requests().map(apiPath)).toEqual(['/login']);
   });
 
   it('reports a login that gets no reply with an empty description', async () => {

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
-import { resetRoot, setAuthHeader } from '../../api/client';
+import { apiClient, resetRoot, setAuthHeader } from '../../api/client';
 import {
   forgotPassword as requestNewPassword,
   login,
@@ -83,7 +83,8 @@ export const signin =
       return failSignIn(dispatch, errorTextOf(e instanceof AxiosError ? e : undefined));
     }
     if (!isOkWithBodyStatus(reply)) {
-      dispatch({ type: AUTH_FAILED });
+      // A refusal inside a 2xx reply ("Account locked") still tells the user why.
+      failSignIn(dispatch, errorTextOf(reply));
       return 'refused';
     }
     const output = outputOf<UserProfile>(reply);
@@ -93,21 +94,32 @@ export const signin =
       return failSignIn(dispatch, errorTextOf(reply));
     }
 
-    await setAuthHeader(token);
-    await storeToken(token);
-    await loadSignedInLists(dispatch, output);
-
-    dispatch({ type: AUTH_GET_USERPROFILE, payload: { ...output, token: reply.data?.token } });
-
-    const alias = pushAliasOf(output.id);
-    if (alias !== null) {
-      try {
-        await push.setAlias(alias, PUSH_ALIAS_SEQUENCE);
-      } catch {
-        // Without the alias the user only misses pushes; the sign-in stands.
-      }
+    const previousHeader = apiClient.defaults.headers.common.Authorization;
+    try {
+      await setAuthHeader(token);
+      await storeToken(token);
+    } catch {
+      // A token that cannot be kept (the secure store refused it) is no
+      // session: the next start would find none. Leave the old header.
+      apiClient.defaults.headers.common.Authorization = previousHeader;
+      return failSignIn(dispatch, '');
     }
-    resetRoot('Home');
+    try {
+      await loadSignedInLists(dispatch, output);
+      dispatch({ type: AUTH_GET_USERPROFILE, payload: { ...output, token: reply.data?.token } });
+      const alias = pushAliasOf(output.id);
+      if (alias !== null) {
+        try {
+          await push.setAlias(alias, PUSH_ALIAS_SEQUENCE);
+        } catch {
+          // Without the alias the user only misses pushes; the sign-in stands.
+        }
+      }
+      resetRoot('Home');
+    } catch {
+      // Whatever breaks after the login reply must not leave the spinner up.
+      return failSignIn(dispatch, '');
+    }
     return 'signed-in';
   };
 

@@ -11,6 +11,7 @@ export const getNotification =
   async (dispatch: AppDispatch): Promise<ApiOutcome<NotificationEntry[]>> => {
     const outcome = await runApiAction<NotificationEntry[]>(dispatch, {
       request: notificationList,
+      output: 'list',
       success: GET_NOTIFICATION_SUCCESS,
       failureBanner: { title: 'Alert' },
     });

@@ -21,6 +21,7 @@ const loadRanking =
     runApiAction<PerformerEntry[]>(dispatch, {
       start: GET_PERFORMANCE_DATA_START,
       request: () => userList(role),
+      output: 'list',
       success: RANKINGS[role],
       error: PROFILE_ERROR,
       errorWithoutPayload: true,

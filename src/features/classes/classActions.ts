@@ -12,6 +12,7 @@ export const getClassesLists =
     const request = userType === USER_TYPE.teacher ? teacherClassList : studentClassList;
     const outcome = await runApiAction<ClassDetail[]>(dispatch, {
       request,
+      output: 'list',
       success: GET_CLASSLIST_SUCCESS,
     });
     // Only a failed request is recorded; another 2xx reply changes nothing.

@@ -213,6 +213,7 @@ export const getResultList =
       dispatch,
       await runApiAction<HomeworkResult[]>(dispatch, {
         request: counted(submittedHomeworkList),
+        output: 'list',
         success: GET_RESULT_DETAILS,
       }),
     );

@@ -47,6 +47,7 @@ const loadQuestionList =
   (dispatch: AppDispatch): Promise<ApiOutcome<ForumQuestion[]>> =>
     runApiAction<ForumQuestion[]>(dispatch, {
       request: () => api.questionList(status),
+      output: 'list',
       success: QUESTION_LISTS[status].success,
       error: ADD_QUESTION_ERROR,
       failureBanner: { title: QUESTION_LISTS[status].failure },

@@ -79,6 +79,7 @@ const loadList =
     const c = CATALOGUES[catalogue];
     return runApiAction<T[]>(dispatch, {
       request: which === 'own' ? c.endpoints.ownList : c.endpoints.othersList,
+      output: 'list',
       success: which === 'own' ? c.getOwn : c.getOthers,
       error: c.error,
     });

@@ -10,6 +10,7 @@ export const getTransactionHistory =
   async (dispatch: AppDispatch): Promise<ApiOutcome<Transaction[]>> => {
     const outcome = await runApiAction<Transaction[]>(dispatch, {
       request: transactionHistory,
+      output: 'list',
       success: GET_TRANSACTION_HISTORY,
     });
     if (outcome.kind === 'failure') dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });
