@@ -1,4 +1,5 @@
 import type { RecordedPush } from './routes/push';
+import { paymentsSeed } from './seeds/payments';
 import type { StoredFile } from './routes/upload';
 import { classSeed } from './seeds/classes';
 import type { SandboxUser } from './state';
@@ -345,5 +346,6 @@ export function seed() {
     files: new Map<string, StoredFile>(qrPictures),
     // What the push service was sent, oldest first.
     pushes: [] as RecordedPush[],
+    ...paymentsSeed(),
   };
 }

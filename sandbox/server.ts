@@ -11,7 +11,9 @@ import files from './routes/files';
 import forum from './routes/forum';
 import materials from './routes/materials';
 import notifications from './routes/notifications';
+import payments from './routes/payments';
 import performance from './routes/performance';
+import profile from './routes/profile';
 import push from './routes/push';
 import sandboxRoutes from './routes/sandbox';
 import site from './routes/site';
@@ -31,6 +33,8 @@ const ROUTES: RouteModule[] = [
   classes,
   forum,
   wallet,
+  payments,
+  profile,
   materials,
   push,
   upload,

@@ -15,7 +15,7 @@ export function publicUser(u: SandboxUser): Record<string, unknown> {
 }
 
 /** The profile reply: the user record plus the fields the profile screen reads. */
-function profileDetail(u: SandboxUser): Record<string, unknown> {
+export function profileDetail(u: SandboxUser): Record<string, unknown> {
   return {
     ...publicUser(u),
     fullName: `${u.first_name} ${u.last_name}`.trim(),

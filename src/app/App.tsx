@@ -12,6 +12,7 @@ import { registerNavigation } from '../api/client';
 import { CheckNetwork } from '../components';
 import { AlertHost } from '../platform/alert';
 import { PushNotificationHost } from '../platform/push';
+import { WeChatPayHost } from '../platform/wechat';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -43,6 +44,7 @@ export function App() {
                 <FlashMessage position="top" floating />
                 <PushNotificationHost />
                 <AlertHost />
+                <WeChatPayHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
                 <CheckNetwork />
                 {/* The first screen draws in the app's own fonts. */}

@@ -1,7 +1,8 @@
 import * as WeChat from 'react-native-wechat-lib';
 
-import type { WeChatService } from './types';
+import type { WeChatHost, WeChatService } from './types';
 
+// The SDK's own rejections (its error class is named "WechatError") pass through.
 export const wechat: WeChatService = {
   registerApp: (appId, universalLink) => WeChat.registerApp(appId, universalLink),
   pay: async (request) => {
@@ -12,3 +13,6 @@ export const wechat: WeChatService = {
     };
   },
 };
+
+/** WeChat draws its pay page itself. */
+export const WeChatPayHost: WeChatHost = () => null;

@@ -1,11 +1,14 @@
 import type { WeChatService } from './types';
+import { rememberAppId, showPaySheet } from './webPaySheet';
 
-// The web layer. A browser has no WeChat app to hand over to, so registering
-// always succeeds and does nothing.
+// The web layer. Registering always succeeds and keeps the app id for the
+// pay step; a pay call shows the in-page WeChat Pay sheet.
+export { WeChatPayHost } from './WeChatPayHost';
+
 export const wechat: WeChatService = {
-  registerApp: async () => true,
-  // Until the payment flow's web layer drives the sandbox's WeChat pay step,
-  // every pay call ends as a payment the user did not complete (errCode -1),
-  // which the payment flow treats as "nothing paid".
-  pay: async () => ({ errCode: -1, errStr: 'WeChat Pay is not available in the browser' }),
+  registerApp: async (appId) => {
+    rememberAppId(appId);
+    return true;
+  },
+  pay: (request) => showPaySheet(request),
 };

@@ -1,0 +1,135 @@
+import http from 'node:http';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import { bareClient } from '../../api/client';
+import { settings, type Settings } from '../../api/settings';
+import { wechat, WeChatPayHost } from './index';
+import { WECHAT_PAY_TEST_IDS } from './testIds';
+
+// WeChat's stand-in, answering what each test tells it and keeping what it got.
+let answer: unknown = { errCode: 0 };
+let received: unknown[] = [];
+let server: http.Server;
+
+beforeAll(async () => {
+  // The page's XMLHttpRequest is jsdom's here; the stand-in is reached over Node's http.
+  bareClient.defaults.adapter = 'http';
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      received.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const address = server.address() as { port: number };
+  (settings as Settings).WECHAT_PAY_SIMULATOR_URL = `http://127.0.0.1:${address.port}/pay`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+beforeEach(async () => {
+  answer = { errCode: 0 };
+  received = [];
+  await wechat.registerApp('wx0123456789abcdef', 'https://example.com/app/');
+});
+
+const request = {
+  partnerId: '1000000001',
+  prepayId: 'wx201410272009395522657a690389285100',
+  nonceStr: 'xyz789',
+  timeStamp: '1700000000',
+  package: 'Sign=WXPay',
+  sign: 'F66E386558D174063ABC98461DCAD301',
+};
+
+function startPay() {
+  render(<WeChatPayHost />);
+  let call!: Promise<unknown>;
+  act(() => {
+    call = wechat.pay(request);
+  });
+  // Keep the outcome, whichever way it goes.
+  return call.then(
+    (result) => ({ result }),
+    (error: Error & { errCode?: number }) => ({ error }),
+  );
+}
+
+describe('the web WeChat Pay sheet', () => {
+  it('pays through the stand-in with the registered app id and resolves its errCode', async () => {
+    const outcome = startPay();
+    expect(screen.getByText('WeChat Pay')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
+    expect(await outcome).toEqual({ result: { errCode: 0, errStr: undefined } });
+    expect(received).toEqual([
+      {
+        appid: 'wx0123456789abcdef',
+        partnerid: '1000000001',
+        prepayid: 'wx201410272009395522657a690389285100',
+        noncestr: 'xyz789',
+        timestamp: '1700000000',
+        package: 'Sign=WXPay',
+        sign: 'F66E386558D174063ABC98461DCAD301',
+      },
+    ]);
+    await waitFor(() => expect(screen.queryByText('WeChat Pay')).toBeNull());
+  });
+
+  it('sends one request however often Pay is pressed', async () => {
+    const outcome = startPay();
+    const payButton = screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm);
+    fireEvent.click(payButton);
+    fireEvent.click(payButton);
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.cancel));
+    expect(await outcome).toHaveProperty('result');
+    expect(received).toHaveLength(1);
+  });
+
+  it('rejects as WeChat does when the stand-in refuses the signature', async () => {
+    answer = { errCode: -1, errStr: 'The pay request signature is invalid.' };
+    const outcome = startPay();
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
+    const { error } = (await outcome) as { error: Error & { errCode: number } };
+    expect(error.name).toBe('WechatError');
+    expect(error.errCode).toBe(-1);
+    expect(error.message).toBe('The pay request signature is invalid.');
+  });
+
+  it('cancels with a WechatError of errCode -2 and sends nothing', async () => {
+    const outcome = startPay();
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.cancel));
+    const { error } = (await outcome) as { error: Error & { errCode: number } };
+    expect(error.name).toBe('WechatError');
+    expect(error.errCode).toBe(-2);
+    expect(received).toEqual([]);
+    expect(screen.queryByText('WeChat Pay')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no errCode', { ok: true }],
+    ['a text', 'paid'],
+  ])('fails, but not as WeChat, on an answer with %s', async (_, reply) => {
+    answer = reply;
+    const outcome = startPay();
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
+    const { error } = (await outcome) as { error: Error };
+    expect(error).toBeInstanceOf(Error);
+    expect(error.name).not.toBe('WechatError');
+  });
+
+  it('fails, but not as WeChat, when the stand-in cannot be reached', async () => {
+    const url = settings.WECHAT_PAY_SIMULATOR_URL;
+    (settings as Settings).WECHAT_PAY_SIMULATOR_URL = 'http://127.0.0.1:1/pay';
+    try {
+      const outcome = startPay();
+      fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
+      const { error } = (await outcome) as { error: Error };
+      expect(error.name).not.toBe('WechatError');
+    } finally {
+      (settings as Settings).WECHAT_PAY_SIMULATOR_URL = url;
+    }
+  });
+});
