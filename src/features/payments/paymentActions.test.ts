@@ -3,6 +3,7 @@ import * as WeChatLib from 'react-native-wechat-lib';
 import { apiClient, bareClient, setAuthHeader } from '../../api/client';
 import * as endpoints from '../../api/endpoints/payments';
 import { settings } from '../../api/settings';
+import { simulatorBody } from '../../platform/wechat/webPaySheet';
 import { WechatError } from '../../platform/wechat/wechatError';
 import { recordBanners } from '../../../test/banners';
 import { createRecordingStore, until } from '../../../test/recordingStore';
@@ -29,15 +30,10 @@ type PayCall = Parameters<typeof WeChatLib.pay>[0];
 
 /** WeChat's app, played by the sandbox's pay step: pays what it is handed. */
 const payThroughSimulator = async (request: PayCall) => {
-  const r = await bareClient.post(`${sandbox.origin}/wechat/sandbox/pay`, {
-    appid: settings.WECHAT_APP_ID,
-    partnerid: request.partnerId,
-    prepayid: request.prepayId,
-    noncestr: request.nonceStr,
-    timestamp: request.timeStamp,
-    package: request.package,
-    sign: request.sign,
-  });
+  const r = await bareClient.post(
+    `${sandbox.origin}/wechat/sandbox/pay`,
+    simulatorBody(request, settings.WECHAT_APP_ID),
+  );
   return r.data as { errCode: number };
 };
 
