@@ -13,4 +13,14 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   { name: 'Splash', component: Splash, path: '' },
   { name: 'Auth', component: AuthStack, path: '' },
   { name: 'Home', component: DrawerStack, path: 'home' },
+  {
+    name: 'QuestionCategory',
+    screen: () =>
+      import('../../features/forum/screens/QuestionCategory').then((m) => m.QuestionCategory),
+  },
+  {
+    name: 'QuestionLength',
+    screen: () =>
+      import('../../features/forum/screens/QuestionLength').then((m) => m.QuestionLength),
+  },
 ];
