@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -16,8 +17,8 @@ const Stack = createStackNavigator();
 const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 /** Stands in for the question form: shows what it was given. */
-function YourQuestion({ route }: { route: { params: unknown } }) {
-  return <Text testID="given">{JSON.stringify(route.params)}</Text>;
+function YourQuestion() {
+  return <Text testID="given">{JSON.stringify(useRoute().params)}</Text>;
 }
 
 function renderSteps() {
