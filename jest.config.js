@@ -21,6 +21,13 @@ const esm = [
   'jpush-react-native',
   'jcore-react-native',
   'react-native-wechat-lib',
+  // The word count's HTML reader ships as ES modules only.
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'entities',
+  'domutils',
+  'dom-serializer',
 ];
 
 // Watch plugins belong to the top level, not to a project.

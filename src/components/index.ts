@@ -9,3 +9,10 @@ export { ScanQrCode, type ScanQrCodeProps } from './ScanQrCode';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { ImageModal, type ImageModalProps } from './ImageModal';
 export { DocumentViewer, type DocumentViewerProps } from './DocumentViewer';
+export {
+  RichTextEditor,
+  EDITOR_TEST_IDS,
+  type RichTextEditorProps,
+  type InlineEditorProps,
+  type FullScreenEditorProps,
+} from './RichTextEditor';

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RichEditor } from 'react-native-pell-rich-editor';
+
+import { i18n } from '../../i18n';
+import { RichTextEditor } from './RichTextEditorView';
+import { EDITOR_TEST_IDS } from './testIDs';
+
+// The editor talks to its web view by messages; the stand-in takes them.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({
+      postMessage: () => undefined,
+      injectJavaScript: () => undefined,
+    }));
+    return <View {...props} />;
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+const editorProps = () => screen.UNSAFE_getByType(RichEditor).props;
+
+describe('the phone editor', () => {
+  it('starts with the draft, counts it at once, and reports each change', () => {
+    const onChange = jest.fn();
+    const onSave = jest.fn();
+    render(
+      <RichTextEditor
+        placement="inline"
+        initialHTML="<p>My draft</p>"
+        onChange={onChange}
+        saveLabel="SUBMIT"
+        onSave={onSave}
+      />,
+    );
+    expect(editorProps().initialContentHTML).toBe('<p>My draft</p>');
+    expect(editorProps().placeholder).toBe('Start writing here');
+    expect(screen.getByText('Wordcount : 2')).toBeTruthy();
+    act(() => editorProps().onChange('<p>My <b>better</b> draft</p>'));
+    expect(onChange).toHaveBeenLastCalledWith('<p>My <b>better</b> draft</p>');
+    expect(screen.getByText('Wordcount : 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('colours the whole editor from the wheel’s inner circle, as a style and not as markup', () => {
+    const onChange = jest.fn();
+    render(
+      <RichTextEditor
+        placement="inline"
+        initialHTML=""
+        onChange={onChange}
+        saveLabel="SAVE"
+        onSave={() => undefined}
+      />,
+    );
+    expect(editorProps().editorStyle).toEqual({ color: '#000' });
+    fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.color));
+    expect(screen.getByText('PRESS THE INNER CIRCLE TO SELECT THE COLOR')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('#555555'));
+    fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.colorSelect));
+    expect(editorProps().editorStyle).toEqual({ color: '#555555' });
+    expect(screen.queryByText('PRESS THE INNER CIRCLE TO SELECT THE COLOR')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('leaves the colour as it was when the colour dialog is dismissed', () => {
+    render(
+      <RichTextEditor
+        placement="inline"
+        initialHTML=""
+        onChange={() => undefined}
+        saveLabel="SAVE"
+        onSave={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.color));
+    fireEvent.press(screen.getByLabelText('#999999'));
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(editorProps().editorStyle).toEqual({ color: '#000' });
+  });
+});
