@@ -23,5 +23,4 @@ export const mobileUploadFile = (form: FormData): ApiReply<UploadedFile[]> =>
 export const postEditorImage = (form: FormData): ApiReply<UploadedFile[]> =>
   editorUploadClient.post(joinUrl(settings.API_BASE_URL, UPLOAD_PATH), form, {
     headers: { Accept: 'application/json' },
-    timeout: timeLimits.uploadMs,
   });
