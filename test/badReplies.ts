@@ -229,6 +229,9 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
         api: settings.API_BASE_URL,
         admin: settings.ADMIN_BASE_URL,
       };
+    });
+    // Each test, so that it wins over a file's own pointing of the client.
+    beforeEach(() => {
       Object.assign(timeLimits, { requestMs: SHORT_LIMIT_MS, uploadMs: SHORT_LIMIT_MS });
       apiClient.defaults.baseURL = `${server.origin}/api/`;
       Object.assign(settings as Settings, {

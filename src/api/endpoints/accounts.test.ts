@@ -47,6 +47,12 @@ describeEndpoints('accounts endpoints', [
     authorization: 'tok-1',
   },
   {
+    name: 'profile',
+    call: accounts.profile,
+    method: 'GET',
+    path: '/api/profile',
+  },
+  {
     name: 'notificationList',
     call: accounts.notificationList,
     method: 'POST',

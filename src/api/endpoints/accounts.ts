@@ -1,6 +1,11 @@
 import { apiClient } from '../client';
 import { withQuery } from '../replies';
-import type { NotificationEntry, PerformerEntry, UserProfile } from '../../features/accounts/types';
+import type {
+  NotificationEntry,
+  PerformerEntry,
+  ProfileDetail,
+  UserProfile,
+} from '../../features/accounts/types';
 import type { ApiReply } from './types';
 
 // Accounts: sign-in, registration, the session check, notices and rankings.
@@ -47,3 +52,6 @@ export const notificationList = (): ApiReply<NotificationEntry[]> =>
 /** POST /userlist?user_type=<role>: the ranking of one role. */
 export const userList = (role: 'student' | 'teacher'): ApiReply<PerformerEntry[]> =>
   apiClient.post(withQuery('/userlist', [['user_type', role]]));
+
+/** GET /profile: the signed-in user's record, with `api_token` and the profile fields. */
+export const profile = (): ApiReply<ProfileDetail> => apiClient.get('/profile');

@@ -3,13 +3,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import * as WeChat from 'react-native-wechat-lib';
+import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/client';
 import { settings } from '../../../api/settings';
 import { storeToken } from '../../../api/token';
 import { secretStore } from '../../../platform/secureStore';
+import { createTestStore } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
-import { checkSession, Splash } from './Splash';
+import { checkSession } from '../sessionActions';
+import { Splash } from './Splash';
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
@@ -70,11 +73,15 @@ describe('Splash', () => {
     proxy.rules.set('/api/tokanCheck', { delayMs: 100 });
     const navigation = { dispatch: jest.fn() };
     render(
-      <NavigationContext.Provider
-        value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
-      >
-        <Splash />
-      </NavigationContext.Provider>,
+      <Provider store={createTestStore()}>
+        <NavigationContext.Provider
+          value={
+            navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']
+          }
+        >
+          <Splash />
+        </NavigationContext.Provider>
+      </Provider>,
     );
     await waitFor(() => expect(WeChat.registerApp).toHaveBeenCalled());
     expect(WeChat.registerApp).toHaveBeenCalledWith(

@@ -2,30 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { checkToken } from '../../../api/endpoints/accounts';
-import { isTruthyOutput, outputOf } from '../../../api/replies';
 import { settings } from '../../../api/settings';
-import { readStoredToken } from '../../../api/token';
 import { wechat } from '../../../platform/wechat';
+import { useAppDispatch } from '../../../store';
 import { theme } from '../../../theme';
-
-export type SessionRoute = 'Home' | 'Auth';
-
-/**
- * Asks the server whether the stored session token is still good: "Home" when
- * it answers `output` true (1 and "1" count too), "Auth" for any other answer
- * and when the request fails. `onSent` runs once the request has gone out.
- */
-export async function checkSession(onSent?: () => void): Promise<SessionRoute> {
-  const token = await readStoredToken();
-  const reply = checkToken(token);
-  onSent?.();
-  try {
-    return isTruthyOutput(outputOf(await reply)) ? 'Home' : 'Auth';
-  } catch {
-    return 'Auth';
-  }
-}
+import { startSession } from '../sessionActions';
 
 function registerWithWeChat(): void {
   // Registration only prepares later payments; the start never waits for it.
@@ -41,16 +22,17 @@ function registerWithWeChat(): void {
 /** The first screen: a spinner while the stored session is checked. */
 export function Splash() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let shown = true;
-    void checkSession(registerWithWeChat).then((route) => {
+    void dispatch(startSession(registerWithWeChat)).then((route) => {
       if (shown) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     });
     return () => {
       shown = false;
     };
-  }, [navigation]);
+  }, [navigation, dispatch]);
 
   return (
     <View style={styles.screen} accessibilityLabel="Loading">
