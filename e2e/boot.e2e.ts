@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { flow, openApp, resetSandbox, type Session } from './helpers';
+import { flow, openApp, resetSandbox, sandboxToken, type Session } from './helpers';
 
 // The offline band's text in the start-up language.
 const OFFLINE_TEXT = '无网络连接';
@@ -25,14 +25,15 @@ flow('the app loads without a page error and the gate opens', async () => {
 });
 
 flow('after a reload a request carries the stored token', async () => {
-  await s.page.evaluate(() => localStorage.setItem('token', JSON.stringify('sandbox-token-1')));
+  const token = await sandboxToken('teacher', 'teacher123');
+  await s.page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token);
   const seen = new Promise<string>((resolve) => {
     s.page.on('request', (req) => {
       if (req.url().includes('/api/')) resolve(req.headers()['authorization'] ?? '');
     });
   });
   await s.page.reload();
-  assert.equal(await seen, 'sandbox-token-1');
+  assert.equal(await seen, token);
 });
 
 flow('a stored copy that cannot be read starts clean', async () => {

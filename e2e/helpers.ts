@@ -37,6 +37,18 @@ export async function resetSandbox(): Promise<void> {
   if (!r.ok) throw new Error(`sandbox reset failed: ${r.status}`);
 }
 
+/** A demo user's session token, got by signing in: the sandbox draws them at random at each start. */
+export async function sandboxToken(username: string, password: string): Promise<string> {
+  const r = await fetch(`${SANDBOX_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const token = ((await r.json()) as { token?: unknown }).token;
+  if (typeof token !== 'string' || token === '') throw new Error(`${username} could not sign in`);
+  return token;
+}
+
 /** A flow step with a time limit, so a missing screen fails the run instead of hanging it. */
 export function flow(name: string, fn: () => Promise<void>): void {
   test(name, { timeout: 90_000 }, fn);

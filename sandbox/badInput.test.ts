@@ -162,3 +162,46 @@ describe('files', () => {
     expect(r.headers['x-content-type-options']).toBe('nosniff');
   });
 });
+
+describe('seed tokens', () => {
+  const tokens = (s: Sandbox) => s.store.current.users.map((u) => u.api_token);
+
+  it.each(['sandbox-token-1', 'sandbox-token-2', '1', ''])(
+    'the guess %j opens no session',
+    async (guess) => {
+      const r = await send(sandbox.origin, 'GET', '/api/tokanCheck', undefined, {
+        Authorization: guess,
+      });
+      expect(r.json).toMatchObject({ output: false });
+    },
+  );
+
+  it('are random, different at each start, and kept across a reset', async () => {
+    const first = tokens(sandbox);
+    expect(new Set(first).size).toBe(first.length);
+    expect(first.every((t) => /^sandbox-[0-9a-f]{32}$/.test(t))).toBe(true);
+    sandbox.store.reset();
+    expect(tokens(sandbox)).toEqual(first);
+    const other = await startSandbox(0, { quiet: true });
+    try {
+      expect(tokens(other).some((t) => first.includes(t))).toBe(false);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it("signing in hands out the user's token, which the session check accepts", async () => {
+    const login = await send(
+      sandbox.origin,
+      'POST',
+      '/api/login',
+      JSON.stringify({ username: 'teacher', password: 'teacher123' }),
+    );
+    const token = (login.json as { token: string }).token;
+    expect(token).toBe(sandbox.store.current.users.find((u) => u.id === 1)?.api_token);
+    const check = await send(sandbox.origin, 'GET', '/api/tokanCheck', undefined, {
+      Authorization: token,
+    });
+    expect(check.json).toMatchObject({ output: true });
+  });
+});

@@ -19,7 +19,8 @@ export function user(
     user_type: '2',
     module_type: 'student',
     user_at: 'University',
-    api_token: `sandbox-token-${fields.id}`,
+    // Drawn at random for each start by the state holder.
+    api_token: '',
     profileImage: '',
     profile_image: '',
     points: 0,

@@ -6,6 +6,7 @@ import { AUTH_GET_USERPROFILE } from '../src/features/accounts/actionTypes';
 import { apiClient } from '../src/api/client';
 import type { RootState } from '../src/store';
 import { renderWithProviders } from './renderWithProviders';
+import { sandboxToken } from './sandbox';
 
 const Stack = createStackNavigator();
 
@@ -19,14 +20,12 @@ export const SANDBOX_USERS = {
     id: 1,
     username: 'teacher',
     user_type: '1',
-    api_token: 'sandbox-token-1',
     balance: 260.5,
   },
   student: {
     id: 2,
     username: 'student',
     user_type: '2',
-    api_token: 'sandbox-token-2',
     balance: 88,
   },
 } as const;
@@ -45,8 +44,9 @@ export function renderMarketScreen(
     preloadedState?: Partial<RootState>;
   },
 ) {
-  const user = options.user ?? SANDBOX_USERS.teacher;
-  apiClient.defaults.headers.common.Authorization = String(user.api_token ?? '');
+  const user: Record<string, unknown> = options.user ?? SANDBOX_USERS.teacher;
+  apiClient.defaults.headers.common.Authorization =
+    typeof user.api_token === 'string' ? user.api_token : sandboxToken(Number(user.id));
   const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={options.name} component={screen} initialParams={options.params} />

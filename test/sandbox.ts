@@ -11,7 +11,26 @@ export type TestSandbox = {
   readonly origin: string;
   /** Back to the seed (done before every test). */
   reset(): Promise<void>;
+  /** The session token of a demo user, by id (drawn at random at each start). */
+  tokenOf(userId: number): string;
 };
+
+// The sandbox of the running test file, for helpers that sign in a demo user.
+let running: Sandbox | null = null;
+
+/**
+ * The session token the running test sandbox gave the demo user with this id,
+ * or "" for a user it does not have. Call it inside a test or a hook: the
+ * tokens exist once the sandbox has started.
+ */
+export function sandboxToken(userId: number): string {
+  if (!running) throw new Error('the sandbox is not running');
+  return tokenIn(running, userId);
+}
+
+function tokenIn(sandbox: Sandbox, userId: number): string {
+  return sandbox.store.current.users.find((u) => u.id === userId)?.api_token ?? '';
+}
 
 /**
  * Runs the sandbox in-process for the tests of one file, on a free port, and
@@ -32,10 +51,12 @@ export function useTestSandbox(): TestSandbox {
       // The platform's fetch is a stub under jest; axios runs on Node's http.
       await bareClient.post(`${handle.origin}/sandbox/reset`);
     },
+    tokenOf: (userId) => tokenIn(handle.current, userId),
   };
 
   beforeAll(async () => {
     sandbox = await startSandbox(0, { quiet: true });
+    running = sandbox;
     const addresses = sandboxAddresses(sandbox.origin);
     // Settings are read once at load; the tests move every address to the sandbox.
     Object.assign(settings as Settings, addresses);
@@ -44,6 +65,7 @@ export function useTestSandbox(): TestSandbox {
   beforeEach(() => handle.reset());
   afterAll(async () => {
     await sandbox?.close();
+    if (running === sandbox) running = null;
     sandbox = null;
   });
   return handle;

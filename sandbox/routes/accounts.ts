@@ -1,8 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import type { RouteModule } from '../context';
 import { fail, ok, requireUser, userOf } from '../envelope';
-import type { SandboxUser } from '../state';
+import { newToken, type SandboxUser } from '../state';
 import { fieldsOf } from '../validate';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
@@ -93,7 +91,7 @@ const routes: RouteModule = ({ app, store }) => {
       user_type: String(userType),
       module_type: userType === 1 ? 'teacher' : 'student',
       user_at: userAt,
-      api_token: `sandbox-${randomBytes(16).toString('hex')}`,
+      api_token: newToken(),
       profileImage: '',
       profile_image: profileImage,
       points: 0,

@@ -25,7 +25,7 @@ beforeEach(() => {
   banners.mockImplementation(() => undefined);
   clearAll();
   apiClient.defaults.baseURL = `${sandbox.origin}/api/`;
-  apiClient.defaults.headers.common.Authorization = 'sandbox-token-1';
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(1);
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -136,7 +136,7 @@ describe('uploadFile against a server of its own', () => {
     await store.dispatch(uploadFile(form('a b.png', 'image/png', 'PIXELS'), 'image'));
     expect(last?.url).toBe('/api/user/mobile-upload-file');
     expect(last?.headers).toMatchObject({
-      authorization: 'sandbox-token-1',
+      authorization: sandbox.tokenOf(1),
       accept: 'application/json',
       'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
     });

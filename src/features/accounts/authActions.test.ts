@@ -68,9 +68,9 @@ describe('signin', () => {
     );
     expect(outcome).toBe('signed-in');
 
-    expect(apiClient.defaults.headers.common.Authorization).toBe('sandbox-token-1');
-    expect(await secretStore.getItem('token')).toBe('"sandbox-token-1"');
-    expect(await readStoredToken()).toBe('sandbox-token-1');
+    expect(apiClient.defaults.headers.common.Authorization).toBe(sandbox.tokenOf(1));
+    expect(await secretStore.getItem('token')).toBe(JSON.stringify(sandbox.tokenOf(1)));
+    expect(await readStoredToken()).toBe(sandbox.tokenOf(1));
     // The token never goes into the plain key-value storage.
     expect(await AsyncStorage.getItem('token')).toBeNull();
 
@@ -79,7 +79,7 @@ describe('signin', () => {
       id: 1,
       username: 'teacher',
       user_type: '1',
-      token: 'sandbox-token-1',
+      token: sandbox.tokenOf(1),
     });
     expect(user).not.toHaveProperty('password');
     expect(store.getState().auth.loading).toBe(false);
@@ -88,7 +88,7 @@ describe('signin', () => {
 
     // Every load after the login carries the new token.
     const loads = proxy.requests().filter((e) => e.path !== '/api/login');
-    expect(loads.every((e) => e.authorization === 'sandbox-token-1')).toBe(true);
+    expect(loads.every((e) => e.authorization === sandbox.tokenOf(1))).toBe(true);
   });
 
   it('waits for the push alias before it opens Home', async () => {

@@ -179,7 +179,7 @@ const pathOf = (p: string) => p.split('?')[0];
 
 describe.each(LOADS)('$name', (load) => {
   beforeEach(() => {
-    apiClient.defaults.headers.common.Authorization = `sandbox-token-${load.as}`;
+    apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(load.as);
   });
 
   it('asks for the list and stores the seeded entries', async () => {
@@ -225,7 +225,7 @@ describe('the homework results error text', () => {
     ['refusal', 201, 'no'],
     ['failure', 500, 'boom'],
   ])('stands for three seconds after a %s', async (_, status, text) => {
-    apiClient.defaults.headers.common.Authorization = 'sandbox-token-2';
+    apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(2);
     proxy.rules.set('/api/student/submit-homework-list', {
       reply: { status, body: { status, output: null, error: text } },
     });

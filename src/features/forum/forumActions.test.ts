@@ -28,27 +28,24 @@ const USERS = {
     username: 'student',
     user_type: '2',
     module_type: 'student',
-    token: 'sandbox-token-2',
   },
   teacher: {
     id: 1,
     username: 'teacher',
     user_type: '1',
     module_type: 'teacher',
-    token: 'sandbox-token-1',
   },
   teacher2: {
     id: 51,
     username: 'teacher2',
     user_type: '1',
     module_type: 'teacher',
-    token: 'sandbox-token-51',
   },
 };
 
 function signedInStore(who: keyof typeof USERS): TestStore {
-  const { token, ...user } = USERS[who];
-  apiClient.defaults.headers.common.Authorization = token;
+  const user = USERS[who];
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id);
   const store = createTestStore();
   store.dispatch({ type: AUTH_GET_USERPROFILE, payload: user });
   return store;

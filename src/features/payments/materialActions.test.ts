@@ -19,11 +19,11 @@ const proxy = useRecordingProxy(sandbox);
 const shown = recordBanners();
 const notices = jest.spyOn(realtime, 'emitNotice').mockImplementation(() => undefined);
 
-const teacher = { id: 1, username: 'teacher', user_type: '1', api_token: 'sandbox-token-1' };
-const student = { id: 2, username: 'student', user_type: '2', api_token: 'sandbox-token-2' };
+const teacher = { id: 1, username: 'teacher', user_type: '1' };
+const student = { id: 2, username: 'student', user_type: '2' };
 
 function signedIn(user: typeof teacher) {
-  apiClient.defaults.headers.common.Authorization = user.api_token;
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id);
   const store = createTestStore();
   store.dispatch({ type: AUTH_GET_USERPROFILE, payload: user });
   return store;

@@ -51,12 +51,12 @@ describe('the session check', () => {
   });
 
   it('sends the stored token, and accepts one the server knows', async () => {
-    await storeToken('sandbox-token-2');
+    await storeToken(sandbox.tokenOf(2));
     expect(await checkSession()).toBe('Home');
     expect(proxy.requests()[0]).toMatchObject({
       method: 'GET',
       path: '/api/tokanCheck',
-      authorization: 'sandbox-token-2',
+      authorization: sandbox.tokenOf(2),
     });
   });
 
@@ -69,7 +69,7 @@ describe('the session check', () => {
 
 describe('Splash', () => {
   it('registers with WeChat without waiting and resets the root stack by the answer', async () => {
-    await storeToken('sandbox-token-1');
+    await storeToken(sandbox.tokenOf(1));
     proxy.rules.set('/api/tokanCheck', { delayMs: 100 });
     const navigation = { dispatch: jest.fn() };
     render(
