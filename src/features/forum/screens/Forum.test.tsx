@@ -42,7 +42,7 @@ const cardIds = () =>
 
 describe('Forum', () => {
   it('shows a student the questions meant for them and the ask button, and lowers the payment flag first', async () => {
-    const { store, navigation } = renderForum(student, 'sandbox-token-2');
+    const { store, navigation } = renderForum(student, sandbox.tokenOf(2));
     expect(store.getState().weChat.purchaseForumLoader).toBe(false);
     await waitFor(() => expect(cardIds()).toEqual(['1', '2', '4']));
     expect(proxy.requests().map((r) => r.body)).toEqual([{ status: 'open' }, { status: 'close' }]);
@@ -51,7 +51,7 @@ describe('Forum', () => {
   });
 
   it('shows a teacher only the questions put to teachers, and no ask button', async () => {
-    renderForum(teacher, 'sandbox-token-1');
+    renderForum(teacher, sandbox.tokenOf(1));
     await waitFor(() => expect(cardIds()).toEqual(['2', '5']));
     expect(screen.queryByTestId(FORUM_IDS.askButton)).toBeNull();
   });
@@ -60,7 +60,7 @@ describe('Forum', () => {
     proxy.rules.set('/api/forum-question/question-list', {
       reply: { status: 200, body: { output: [] } },
     });
-    renderForum(teacher, 'sandbox-token-1');
+    renderForum(teacher, sandbox.tokenOf(1));
     expect(await screen.findByText('未找到开放的问题')).toBeTruthy();
     fireEvent.press(screen.getByTestId(FORUM_IDS.closedTab));
     expect(await screen.findByText('未找到已关闭的问题')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('Forum', () => {
         body: { output: [{ id: 5, status: 'open', ask_whom: 'teacher', created_by: 50 }] },
       },
     });
-    renderForum(student, 'sandbox-token-2');
+    renderForum(student, sandbox.tokenOf(2));
     await waitFor(() => expect(proxy.requests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId(FORUM_IDS.openList)).toBeTruthy());
     expect(cardIds()).toEqual([]);
