@@ -46,6 +46,8 @@ export type Sandbox = {
   store: StateHolder;
   /** The realtime server, for tests that look at who is connected. */
   io: IoServer;
+  /** A demo user's session token ("" for an unknown id): drawn at random at each start. */
+  tokenOf: (userId: number) => string;
   close: () => Promise<void>;
 };
 
@@ -87,6 +89,7 @@ export async function startSandbox(
     port: actualPort,
     store,
     io,
+    tokenOf: (userId) => store.current.users.find((u) => u.id === userId)?.api_token ?? '',
     close: async () => {
       io.close();
       await app.close();

@@ -25,11 +25,7 @@ let running: Sandbox | null = null;
  */
 export function sandboxToken(userId: number): string {
   if (!running) throw new Error('the sandbox is not running');
-  return tokenIn(running, userId);
-}
-
-function tokenIn(sandbox: Sandbox, userId: number): string {
-  return sandbox.store.current.users.find((u) => u.id === userId)?.api_token ?? '';
+  return running.tokenOf(userId);
 }
 
 /**
@@ -51,7 +47,7 @@ export function useTestSandbox(): TestSandbox {
       // The platform's fetch is a stub under jest; axios runs on Node's http.
       await bareClient.post(`${handle.origin}/sandbox/reset`);
     },
-    tokenOf: (userId) => tokenIn(handle.current, userId),
+    tokenOf: (userId) => handle.current.tokenOf(userId),
   };
 
   beforeAll(async () => {

@@ -20,9 +20,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.store.reset());
 
 const config = defaultSettings;
-const TEACHER = 'sandbox-token-1';
 const json = (body: unknown) => JSON.stringify(body);
-const api = (method: string, path: string, body?: unknown, token = TEACHER) =>
+const api = (method: string, path: string, body?: unknown, token = sandbox.tokenOf(1)) =>
   send(sandbox.origin, method, path, body === undefined ? undefined : json(body), {
     Authorization: token,
   });
@@ -192,7 +191,7 @@ describe('POST /wechat/sandbox/pay', () => {
 });
 
 describe('the processing hook and the top-up credit', () => {
-  const credit = (amount: string, token = TEACHER) =>
+  const credit = (amount: string, token = sandbox.tokenOf(1)) =>
     send(sandbox.origin, 'POST', `/api/payment_topup?total_fee=${amount}`, undefined, {
       Authorization: token,
     });
@@ -211,7 +210,7 @@ describe('the processing hook and the top-up credit', () => {
     await payStep(buildAppPayRequest(await prepay(550), { config }));
     expect((await credit('3')).status).toBe(400);
     expect((await credit('5.4')).status).toBe(400);
-    expect((await credit('5.5', 'sandbox-token-2')).status).toBe(400);
+    expect((await credit('5.5', sandbox.tokenOf(2))).status).toBe(400);
     const ok = await credit('5.5');
     expect(ok.status).toBe(200);
     expect(teacher().balance).toBe(266);

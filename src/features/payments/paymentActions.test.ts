@@ -81,7 +81,7 @@ beforeEach(() => {
 function signedIn(user: UserProfile) {
   const recording = createRecordingStore({
     auth: {
-      user: { ...user, api_token: `sandbox-token-${user.id}` },
+      user: { ...user, api_token: sandbox.tokenOf(user.id) },
       loading: false,
       forgotPasswordLoader: false,
     },
@@ -118,7 +118,7 @@ function requestFor(type: PaymentType, isWallet: '0' | '1', user: UserProfile): 
 }
 
 async function run(store: ReturnType<typeof signedIn>, request: PaymentRequest) {
-  await setAuthHeader(`sandbox-token-${request.data.buyer_id}`);
+  await setAuthHeader(sandbox.tokenOf(Number(request.data.buyer_id)));
   return store.dispatch(start_wechat_pay(request));
 }
 

@@ -11,7 +11,7 @@ import { FORUM_IDS } from '../testIDs';
 import { QuestionCategory } from './QuestionCategory';
 import { QuestionLength } from './QuestionLength';
 
-useTestSandbox();
+const sandbox = useTestSandbox();
 
 const Stack = createStackNavigator();
 const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -22,7 +22,7 @@ function YourQuestion() {
 }
 
 function renderSteps() {
-  apiClient.defaults.headers.common.Authorization = 'sandbox-token-2';
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(2);
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="QuestionCategory" component={QuestionCategory} />
