@@ -1,13 +1,45 @@
 import { runThroughBadReplies } from '../../../test/badReplies';
+import type { AppDispatch, RootState } from '../../store';
 import {
+  ADD_HOMEWORK_CHAT_SUCCESS,
+  ADD_HOMEWORK_GRADE_SUCCESS,
   CLASS_ERROR,
+  CREATE_CLASS_SUCCESS,
+  CREATE_HOMEWORK,
+  ENROLL_CLASS_SUCCESS,
+  ENROLL_STUDENT_SUCCESS,
+  ENROLLED_STUDENT_LIST_SUCCESS,
+  GET_ALL_SUBMITED_HOMEWORK_SUCCESS,
   GET_CLASSLIST_SUCCESS,
+  GET_HOMEWORK_LIST,
   GET_RESULT_DETAILS,
+  GET_SUBMITED_HOMEWORK_LIST_SUCCESS,
+  HOEMWORK_LIST_SUCCESS,
   HOMEWORK_ERROR,
+  HOMEWORK_LOADING,
+  SUBMIT_HOMEWORK_SUCCESS,
 } from './actionTypes';
-import { getClassesLists } from './classActions';
+import {
+  createClass,
+  enrollClassByClassId,
+  enrollStudentByTeacher,
+  getClassesLists,
+  getEnrolledStudentList,
+} from './classActions';
 import { classesInitialState } from './classesReducer';
-import { getResultList } from './homeworkActions';
+import {
+  addHomeWorkGrade,
+  createHomework,
+  currentHomework,
+  getAllSubmittedHomeWork,
+  getHomeworkChatList,
+  getHomeworkLists,
+  getResultList,
+  getSavedHomeworkDetails,
+  getSubmittedHomeworkList,
+  submitHomework,
+  submitHomeworkChat,
+} from './homeworkActions';
 import { homeworkInitialState } from './homeworkReducer';
 
 const classes = {
@@ -40,4 +72,205 @@ runThroughBadReplies('getResultList', {
   preloadedState: {
     homework: { ...homeworkInitialState, resultDetails: [{ checked: 1 }] },
   },
+});
+
+const maths = { id: 4, class_id: 'C-4', name: 'Maths', user_id: 1 };
+const teacher = { id: 1, username: 'teacher', user_type: '1' };
+const withStudents = {
+  classes: { ...classesInitialState, enrollStudentList: [{ id: 7, profile_image: '' }] },
+};
+const essay = { id: 11, class_id: 'C-4', title: 'Essay' };
+const homework = {
+  ...homeworkInitialState,
+  homeworks: [essay],
+  allSubmittedHomeworkList: [{ checked: 1 }],
+  submittedHomeworkLists: [{ studentId: 7 }],
+  homeworkChat: [{ user_id: 7, answer: 'hi' }],
+};
+
+runThroughBadReplies('createClass', {
+  action: () => createClass('Poetry', teacher),
+  path: '/class/create',
+  output: 'record',
+  success: [CREATE_CLASS_SUCCESS],
+  successBanner: 'Class Created Successfully',
+  failure: { dispatches: [CLASS_ERROR], banner: 'Unable to create class' },
+  keeps: (s) => s.classes.newClassDetails,
+  preloadedState: { classes: { ...classesInitialState, newClassDetails: maths } },
+});
+
+runThroughBadReplies('enrollClassByClassId', {
+  action: () => enrollClassByClassId('C-4', { id: 2, username: 'student', user_type: '2' }),
+  path: '/student/enrolled-class',
+  output: 'record',
+  success: [ENROLL_CLASS_SUCCESS],
+  successBanner: 'Enrolled in Class Successfully',
+  failure: { dispatches: [CLASS_ERROR], banner: 'Unable to enroll in Class' },
+  keeps: (s) => s.classes.newClassDetails,
+  preloadedState: { classes: { ...classesInitialState, newClassDetails: maths } },
+});
+
+runThroughBadReplies('enrollStudentByTeacher', {
+  before: async () => {
+    // The list showing is this class's, so a success would append to it.
+    await getEnrolledStudentList(4)((() => undefined) as unknown as AppDispatch);
+  },
+  action: () => enrollStudentByTeacher(4, 'lily', teacher),
+  path: '/student/enroll',
+  output: 'record',
+  success: [ENROLL_STUDENT_SUCCESS],
+  successBanner: 'Student Added Successfully',
+  failure: { dispatches: [CLASS_ERROR], banner: 'Failed to Add Student' },
+  keeps: (s) => s.classes.enrollStudentList,
+  preloadedState: withStudents,
+});
+
+runThroughBadReplies('getEnrolledStudentList', {
+  action: () => getEnrolledStudentList(4),
+  path: '/user/student-enroll-list',
+  output: 'list',
+  success: [ENROLLED_STUDENT_LIST_SUCCESS],
+  failure: { dispatches: [CLASS_ERROR] },
+  keeps: (s) => s.classes.enrollStudentList,
+  preloadedState: withStudents,
+});
+
+type HomeworkCase = [
+  name: string,
+  action: () => (dispatch: AppDispatch) => Promise<unknown>,
+  path: string,
+  output: 'list' | 'record' | undefined,
+  success: string[],
+  keeps: (s: RootState) => unknown,
+  banners?: { success?: string; failure?: string },
+];
+
+const HOMEWORK_CASES: HomeworkCase[] = [
+  [
+    'createHomework',
+    () =>
+      createHomework({
+        title: 'Poem',
+        description: '<p>A poem</p>',
+        deadline_date: '20 01 2027',
+        deadline_time: '05:00 PM',
+        overtime: '06:00 PM',
+        class_id: 'C-4',
+      }),
+    '/homework/create',
+    'record',
+    [CREATE_HOMEWORK],
+    (s) => s.homework.homeworks,
+    { success: 'Homework Created Successfully', failure: 'Create Homework Failed' },
+  ],
+  [
+    'submitHomework',
+    () =>
+      submitHomework({ class_id: 4, homework_id: 11, homework_details: '<p>x</p>', submitted: 1 }),
+    '/student/submit-homework',
+    'record',
+    [SUBMIT_HOMEWORK_SUCCESS],
+    (s) => s.homework.submittedHomework,
+    { failure: 'Unable to submit homework' },
+  ],
+  [
+    'getHomeworkLists',
+    () => getHomeworkLists('C-4'),
+    '/homework/get-class-list',
+    'list',
+    [GET_HOMEWORK_LIST],
+    (s) => s.homework.homeworks,
+  ],
+  [
+    'getAllSubmittedHomeWork',
+    () => getAllSubmittedHomeWork(4),
+    '/student/all-submitted-homework',
+    'list',
+    [GET_ALL_SUBMITED_HOMEWORK_SUCCESS],
+    (s) => s.homework.allSubmittedHomeworkList,
+  ],
+  [
+    'getSubmittedHomeworkList',
+    () => getSubmittedHomeworkList({ class_id: 'C-4', homework_id: 11 }),
+    '/teacher/submitted-homework-list',
+    'list',
+    [GET_SUBMITED_HOMEWORK_LIST_SUCCESS],
+    (s) => s.homework.submittedHomeworkLists,
+  ],
+  [
+    'addHomeWorkGrade',
+    () =>
+      addHomeWorkGrade({
+        class_id: 4,
+        homework_id: 11,
+        grade_detail: '<p>x</p>',
+        student_id: 7,
+        grade: 'A',
+        checked: true,
+      }),
+    '/teacher/add-grade-homework',
+    'record',
+    [ADD_HOMEWORK_GRADE_SUCCESS],
+    (s) => s.homework.submittedHomeworkLists,
+    { success: 'Homework Graded', failure: 'Unable to grade homework' },
+  ],
+  [
+    'submitHomeworkChat',
+    () =>
+      submitHomeworkChat({
+        homework_id: 11,
+        homework_submission_id: 30,
+        answer: 'hello',
+        image: [],
+        video: [],
+        document: [],
+        is_like: 0,
+        notification_id: '1',
+      }),
+    '/homework-feedback/add-feedback',
+    'record',
+    [ADD_HOMEWORK_CHAT_SUCCESS],
+    (s) => s.homework.homeworkChat,
+  ],
+  [
+    'getHomeworkChatList',
+    () => getHomeworkChatList(30),
+    '/homework-feedback/get-feedback-list',
+    'list',
+    [HOEMWORK_LIST_SUCCESS],
+    (s) => s.homework.homeworkChat,
+  ],
+  // The saved answer and the current homework are read with care by their callers.
+  [
+    'getSavedHomeworkDetails',
+    () => getSavedHomeworkDetails({ class_id: 4, homework_id: 11, submitted: false }),
+    '/student/homework-detail',
+    undefined,
+    [],
+    (s) => s.homework.homeworks,
+  ],
+  [
+    'currentHomework',
+    () => currentHomework('C-4'),
+    '/class/homework',
+    undefined,
+    [],
+    (s) => s.homework.homeworks,
+  ],
+];
+
+describe.each(HOMEWORK_CASES)('%s', (name, action, path, output, success, keeps, banners) => {
+  runThroughBadReplies(name, {
+    action,
+    path,
+    output,
+    success,
+    successBanner: banners?.success,
+    failure: {
+      dispatches: name === 'currentHomework' ? [HOMEWORK_LOADING] : [HOMEWORK_ERROR],
+      banner: banners?.failure,
+    },
+    keeps,
+    preloadedState: { homework },
+  });
 });

@@ -59,6 +59,7 @@ export const createClass =
     runApiAction<ClassDetail>(dispatch, {
       start: CREATE_CLASS_START,
       request: () => classCreate(name),
+      output: 'record',
       success: CREATE_CLASS_SUCCESS,
       error: CLASS_ERROR,
       successBanner: { title: 'Class Created Successfully', icon: 'info' },
@@ -85,6 +86,7 @@ export const enrollClassByClassId =
     runApiAction<ClassDetail>(dispatch, {
       start: ENROLL_CLASS_START,
       request: () => enrolByClassCode(classCode),
+      output: 'record',
       success: ENROLL_CLASS_SUCCESS,
       error: CLASS_ERROR,
       successBanner: { title: 'Enrolled in Class Successfully', icon: 'info' },
@@ -118,6 +120,7 @@ export const getEnrolledStudentList =
     const latest = () => listedClass === classNumber;
     const outcome = await runApiAction<EnrolledStudent[]>(dispatch, {
       request: () => enrolledStudentList(classNumber),
+      output: 'list',
     });
     if (!latest()) return outcome;
     if (outcome.kind === 'success') {
@@ -138,6 +141,7 @@ export const enrollStudentByTeacher =
   async (dispatch: AppDispatch): Promise<ApiOutcome<EnrolledStudent>> => {
     const outcome = await runApiAction<EnrolledStudent>(dispatch, {
       request: () => enrolStudent(classNumber, username),
+      output: 'record',
       error: CLASS_ERROR,
       errorWithoutPayload: true,
       successBanner: { title: 'Student Added Successfully', icon: 'info' },

@@ -86,6 +86,7 @@ export const createHomework =
     const outcome = await runApiAction<HomeworkDetail>(dispatch, {
       start: CREATE_HOMEWORK_START,
       request: counted(() => homeworkCreate({ ...homework })),
+      output: 'record',
       success: CREATE_HOMEWORK,
       successBanner: { title: 'Homework Created Successfully', icon: 'info' },
       failureBanner: { title: 'Create Homework Failed', icon: 'info' },
@@ -111,6 +112,7 @@ export const submitHomework =
       start: SUBMIT_HOMEWORK_START,
       // A copy: the caller's answer is not written into.
       request: counted(() => answerSubmit({ ...answer, checked: false })),
+      output: 'record',
       success: SUBMIT_HOMEWORK_SUCCESS,
       error: HOMEWORK_ERROR,
       errorWithoutPayload: true,
@@ -145,6 +147,7 @@ export const getHomeworkLists =
       dispatch,
       await runApiAction<HomeworkDetail[]>(dispatch, {
         request: counted(() => classHomeworkList(classCode)),
+        output: 'list',
         success: GET_HOMEWORK_LIST,
       }),
     );
@@ -157,6 +160,7 @@ export const getAllSubmittedHomeWork =
       dispatch,
       await runApiAction<HomeworkResult[]>(dispatch, {
         request: counted(() => submittedInClass(classNumber)),
+        output: 'list',
         success: GET_ALL_SUBMITED_HOMEWORK_SUCCESS,
       }),
     );
@@ -183,6 +187,7 @@ export const getSubmittedHomeworkList =
       dispatch,
       await runApiAction<SubmissionRow[]>(dispatch, {
         request: counted(() => submissionList({ ...query })),
+        output: 'list',
         success: GET_SUBMITED_HOMEWORK_LIST_SUCCESS,
       }),
     );
@@ -196,6 +201,7 @@ export const addHomeWorkGrade =
       await runApiAction<SubmissionRow>(dispatch, {
         start: ADD_HOMEWORK_GRADE_START,
         request: counted(() => gradeAnswer({ ...grade })),
+        output: 'record',
         success: ADD_HOMEWORK_GRADE_SUCCESS,
         successBanner: { title: 'Homework Graded', icon: 'success' },
         failureBanner: { title: 'Unable to grade homework', icon: 'danger' },
@@ -226,6 +232,7 @@ export const submitHomeworkChat =
       dispatch,
       await runApiAction<HomeworkFeedbackMessage>(dispatch, {
         request: counted(() => feedbackAdd({ ...message })),
+        output: 'record',
         success: ADD_HOMEWORK_CHAT_SUCCESS,
       }),
     );
@@ -238,6 +245,7 @@ export const getHomeworkChatList =
       dispatch,
       await runApiAction<HomeworkFeedbackMessage[]>(dispatch, {
         request: counted(() => feedbackList(answerId)),
+        output: 'list',
         success: HOEMWORK_LIST_SUCCESS,
       }),
     );

@@ -17,7 +17,13 @@ type TextDialogProps = {
 };
 
 /** A teacher names a new class. */
-export function CreateClassDialog({ visible, onClose, value, onChange, onSubmit }: TextDialogProps) {
+export function CreateClassDialog({
+  visible,
+  onClose,
+  value,
+  onChange,
+  onSubmit,
+}: TextDialogProps) {
   const { t } = useTranslation();
   return (
     <SlideDialog visible={visible} title={t('create_a_class')} onClose={onClose}>
