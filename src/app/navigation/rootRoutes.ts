@@ -14,6 +14,10 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   { name: 'Auth', component: AuthStack, path: '' },
   { name: 'Home', component: DrawerStack, path: 'home' },
   {
+    name: 'Classes',
+    screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
+  },
+  {
     name: 'QuestionCategory',
     screen: () =>
       import('../../features/forum/screens/QuestionCategory').then((m) => m.QuestionCategory),

@@ -49,7 +49,11 @@ export const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Class',
-    screen: { name: 'class', screen: comingSoon, path: '' },
+    screen: {
+      name: 'class',
+      screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
+      path: '',
+    },
     path: 'class',
     title: (t) => t('my_classes'),
     avatar: false,
