@@ -57,3 +57,85 @@ describe('writing the stored copy', () => {
     expect(setItem).toHaveBeenCalledWith('persist:root', 'v49');
   });
 });
+
+describe('a write that fails', () => {
+  const backing = () => {
+    const written: [string, string][] = [];
+    let failures = 0;
+    return {
+      written,
+      failNext: (n = 1) => (failures = n),
+      storage: {
+        getItem: async () => null,
+        setItem: jest.fn(async (k: string, v: string) => {
+          if (failures > 0) {
+            failures -= 1;
+            throw new Error('QuotaExceededError');
+          }
+          written.push([k, v]);
+        }),
+        removeItem: async () => undefined,
+      },
+    };
+  };
+
+  it('is reported and goes out again with the next change of another key', async () => {
+    const b = backing();
+    const report = jest.fn();
+    const storage = createPersistStorage(b.storage, 0, report);
+    b.failNext();
+    await storage.setItem('persist:root', 'v1');
+    await storage.flush();
+    expect(report).toHaveBeenCalledWith('persist:root', expect.any(Error));
+    expect(b.written).toEqual([]);
+
+    await storage.setItem('other', 'x');
+    await storage.flush();
+    expect(b.written).toEqual(
+      expect.arrayContaining([
+        ['persist:root', 'v1'],
+        ['other', 'x'],
+      ]),
+    );
+  });
+
+  it('gives way to a newer copy of the same key', async () => {
+    const b = backing();
+    const storage = createPersistStorage(b.storage, 0, () => undefined);
+    b.failNext();
+    await storage.setItem('persist:root', 'v1');
+    await storage.flush();
+    await storage.setItem('persist:root', 'v2');
+    await storage.flush();
+    expect(b.written).toEqual([['persist:root', 'v2']]);
+  });
+
+  it('is not brought back once the copy has been removed', async () => {
+    const b = backing();
+    const storage = createPersistStorage(b.storage, 0, () => undefined);
+    b.failNext();
+    await storage.setItem('persist:root', 'v1');
+    // Log-out removes the copy while its write is still failing.
+    const writing = storage.flush();
+    await storage.removeItem('persist:root');
+    await writing;
+    await storage.setItem('other', 'x');
+    await storage.flush();
+    expect(b.written).toEqual([['other', 'x']]);
+  });
+
+  it('is told on the console when nobody else is told', async () => {
+    const b = backing();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const storage = createPersistStorage(b.storage, 0);
+      b.failNext();
+      await storage.setItem('persist:root', 'v1');
+      await storage.flush();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('v1');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { storeToken } from '../api/token';
-import { AUTH_GET_USERPROFILE, FORGOT_PASSWORD_START } from '../features/accounts/actionTypes';
+import {
+  AUTH_GET_USERPROFILE,
+  EDIT_PROFILE_SUCCESS,
+  FORGOT_PASSWORD_START,
+  GET_PROFILE_SUCCESS,
+} from '../features/accounts/actionTypes';
+import { ENROLLED_STUDENT_LIST_SUCCESS } from '../features/classes/actionTypes';
+import { GET_OTHERS_RESOURCE_SUCCESS } from '../features/payments/actionTypes';
 import { createPersistStorage } from './persistStorage';
 import { createAppStore, rootReducer } from './store';
 
@@ -58,6 +65,49 @@ describe('restoring the store', () => {
       api_token: 'secret-token',
       token: 'secret-token',
     });
+  });
+
+  it('keeps every secret field out of the whole stored copy, whichever slice holds it', async () => {
+    const { store, storage, persistor } = await startFrom(null);
+    const secret = (n: number) => ({ api_token: `secret-${n}`, token: `secret-${n}` });
+    store.dispatch({ type: AUTH_GET_USERPROFILE, payload: { id: 7, ...secret(1) } });
+    store.dispatch({ type: GET_PROFILE_SUCCESS, payload: { id: 7, fullName: 'Li', ...secret(2) } });
+    store.dispatch({
+      type: EDIT_PROFILE_SUCCESS,
+      payload: { id: 7, fullName: 'Li', ...secret(3) },
+    });
+    store.dispatch({
+      type: ENROLLED_STUDENT_LIST_SUCCESS,
+      payload: [{ id: 9, username: 'wang', profile: { ...secret(4) } }],
+    });
+    store.dispatch({
+      type: GET_OTHERS_RESOURCE_SUCCESS,
+      payload: [{ id: 5, seller: { id: 3, ...secret(5) } }],
+    });
+    await persistor.flush();
+    await storage.flush();
+    const stored = (await AsyncStorage.getItem('persist:root'))!;
+    expect(stored).not.toMatch(/secret-\d/);
+
+    const keys: string[] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (typeof v === 'object' && v !== null) {
+        for (const [k, x] of Object.entries(v)) {
+          keys.push(k);
+          walk(x);
+        }
+      }
+    };
+    for (const slice of Object.values(JSON.parse(stored) as Record<string, string>)) {
+      walk(JSON.parse(slice));
+    }
+    expect(keys).not.toContain('api_token');
+    expect(keys).not.toContain('token');
+    // What is not secret is kept.
+    expect(JSON.parse(JSON.parse(stored).profile).profileDetail).toEqual({ id: 7, fullName: 'Li' });
+    // The store in memory keeps what it was given.
+    expect(store.getState().profile.profileDetail).toMatchObject(secret(3));
   });
 
   it('waits for a slow read instead of starting without the stored copy', async () => {
