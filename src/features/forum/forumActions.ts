@@ -119,6 +119,8 @@ export const addQuestion =
     } catch (e) {
       return failAddQuestion(dispatch, errorTextOf(e instanceof AxiosError ? e : undefined));
     }
+    // A body that is not the server's record did not come from it.
+    if (!isRecord(reply.data)) return failAddQuestion(dispatch, '');
     // Any other status ends the creation here; the server has said nothing we can show.
     if (reply.status !== 200) return { kind: 'failed' };
     const created: unknown = outputOf(reply);
@@ -145,10 +147,12 @@ export const getQuestionDetail =
   async (dispatch) => {
     const outcome = await runApiAction<QuestionDetail>(dispatch, {
       request: () => api.questionDetail(questionId),
+      output: 'record',
       success: GET_QUESTION_DETAIL,
     });
     if (outcome.kind === 'failure') {
-      showBanner({ title: outcome.error, description: '', kind: 'danger' });
+      // Titled with the server's text; a reply without one still says something.
+      showBanner({ title: outcome.error || 'Alert', description: '', kind: 'danger' });
     }
     if (outcome.kind !== 'success') dispatch({ type: ADD_QUESTION_ERROR, payload: outcome.error });
     return outcome;
@@ -161,6 +165,7 @@ export const submitQuestionFeedback =
     runApiAction<QuestionFeedback>(dispatch, {
       start: SUBMIT_QUESTION_FEEDBACK_START,
       request: () => api.addFeedback(message),
+      output: 'record',
       success: ADD_QUESTION_FEEDBACK_SUCCESS,
       error: ADD_QUESTION_ERROR,
     });
@@ -171,6 +176,7 @@ export const getQuestionFeedbackList =
   (dispatch) =>
     runApiAction<QuestionFeedback[]>(dispatch, {
       request: () => api.feedbackList(questionId),
+      output: 'list',
       success: QUESTION_FEEDBACK_LIST_SUCCESS,
       error: ADD_QUESTION_ERROR,
     });
@@ -208,11 +214,18 @@ export const acceptQuestion =
       showBanner({ title: 'Alert', description: text, kind: 'danger' });
       return { accepted: false };
     }
+    const output: unknown = outputOf(reply);
+    if (!isRecord(reply.data) || (reply.status === 200 && !isRecord(output))) {
+      // Nothing usable came back: whether the question is ours is unknown.
+      const text = errorTextOf(reply);
+      dispatch({ type: ADD_QUESTION_ERROR, payload: text });
+      showBanner({ title: 'Alert', description: text, kind: 'danger' });
+      return { accepted: false };
+    }
     if (reply.status !== 200) {
       dispatch({ type: ADD_QUESTION_ERROR, payload: errorTextOf(reply) });
       return { accepted: false };
     }
-    const output: unknown = outputOf(reply);
     const accepted = isRecord(output) && output.accepted === true;
     dispatch({ type: ACCEPT_QUESTION_SUCCESS, payload: accepted });
     if (accepted) showBanner({ title: 'Accepted', kind: 'success' });
