@@ -13,6 +13,7 @@ import {
   getQuestionDetail,
   getQuestionFeedbackList,
   getRemainigQuestionCount,
+  payQuestion,
   questionAmount,
   submitQuestionFeedback,
 } from './forumActions';
@@ -208,6 +209,35 @@ describe('addQuestion', () => {
     expect(banners).toEqual([
       expect.objectContaining({ title: 'Adding Question Failed', description }),
     ]);
+  });
+
+  it('pays 12.5 RMB plus the fee from the wallet, then lists and announces the question', async () => {
+    const store = signedInStore('student');
+    const outcome = await store.dispatch(addQuestion(record({ price: '12.5' })));
+    if (outcome.kind !== 'paying') throw new Error(outcome.kind);
+    expect(heard).toEqual([]);
+    expect(await store.dispatch(payQuestion(outcome.question, outcome.amount, true))).toBe('paid');
+    const payment = proxy.requests().find((r) => r.path === '/api/wechat_payment');
+    expect(payment?.body).toMatchObject({
+      total_fee: 13.75,
+      is_wallet: '1',
+      order_type: 'Forum',
+      product_id: outcome.question.id,
+      payment_status: 'paid',
+      buyer_id: 2,
+    });
+    await until(() => heard.length === 1, 'the notice');
+    expect(heard[0]).toMatchObject({ type: 'all', for: 'teacher', id: 2 });
+    await until(
+      () => store.getState().forum.allOpenQuestionList[0]?.id === outcome.question.id,
+      'the reloaded list',
+    );
+    expect(store.getState().forum).toMatchObject({
+      loading: false,
+      forumAddQuestion: { id: outcome.question.id },
+    });
+    const student = sandbox.current.store.current.users.find((u) => u.id === 2);
+    expect(student?.balance).toBe(88 - 13.75);
   });
 
   it('stops quietly on another 2xx, leaving the creation running', async () => {

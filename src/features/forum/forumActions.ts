@@ -8,6 +8,8 @@ import { errorTextOf, outputOf } from '../../api/replies';
 import { emitNotice } from '../../realtime';
 import type { AppDispatch, AppThunk } from '../../store';
 import { sendNotification } from '../accounts/pushActions';
+import { totalWithFee } from '../payments/money';
+import { start_wechat_pay, type PaymentEnd } from '../payments/paymentActions';
 import {
   ACCEPT_QUESTION_START,
   ACCEPT_QUESTION_SUCCESS,
@@ -137,6 +139,48 @@ export const addQuestion =
     }
     return { kind: 'paying', question, amount };
   };
+
+/**
+ * Pays for a created question: its amount plus the platform fee, from the
+ * wallet or through WeChat Pay. Settles once the payment is over. A wallet
+ * payment reports here (the question joins the open list and is announced);
+ * a WeChat payment reports through `purchaseForumLoader`, which the question
+ * form watches. May be called again for the same question after a payment
+ * that did not go through.
+ */
+export const payQuestion =
+  (question: ForumQuestion, amount: number, useWallet: boolean): AppThunk<Promise<PaymentEnd>> =>
+  (dispatch) =>
+    dispatch(
+      start_wechat_pay({
+        type: 'Forum',
+        totalPayment: totalWithFee(amount),
+        data: {
+          order_type: 'Forum',
+          product_id: question.id,
+          payment_status: 'paid',
+          buyer_id: question.created_by ?? '',
+          is_wallet: useWallet ? '1' : '0',
+        },
+        then: (outcome?: { errCode?: unknown }) => {
+          if (outcome?.errCode === 0) {
+            dispatch({ type: ADD_QUESTION_SUCCESS, payload: question });
+            dispatch(announceQuestion(announced(question)));
+          } else {
+            dispatch({ type: ADD_QUESTION_ERROR });
+          }
+          void dispatch(getOpenQuestionList());
+        },
+      }),
+    );
+
+/** The audience and type a created question is announced with. */
+export const announced = (
+  q: Partial<ForumQuestion>,
+): Pick<NewForumQuestion, 'ask_whom' | 'question_category'> => ({
+  ask_whom: q.ask_whom === 'teacher' ? 'teacher' : 'student',
+  question_category: q.question_category === 'academic_english' ? 'academic_english' : 'normal',
+});
 
 /**
  * Loads one question with its asker. A failure's banner is titled with the
