@@ -27,4 +27,8 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     screen: () =>
       import('../../features/forum/screens/QuestionLength').then((m) => m.QuestionLength),
   },
+  {
+    name: 'YourQuestion',
+    screen: () => import('../../features/forum/screens/YourQuestion').then((m) => m.YourQuestion),
+  },
 ];

@@ -1,0 +1,128 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { RichEditor } from 'react-native-pell-rich-editor';
+
+import { apiClient } from '../../../api/client';
+import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
+import '../../../i18n';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import type { RootState } from '../../../store';
+import { PAY_DIALOG_TEST_IDS } from '../../payments/components/PayDialog';
+import { FORUM_IDS } from '../testIDs';
+import { YourQuestion } from './YourQuestion';
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({
+      postMessage: () => undefined,
+      injectJavaScript: () => undefined,
+    }));
+    return <View {...props} />;
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+const sandbox = useTestSandbox();
+const proxy = useRecordingProxy(sandbox);
+const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => alerts.mockClear());
+
+const Stack = createStackNavigator();
+const ForumStandIn = () => <Text>the lists</Text>;
+const params = {
+  information: { askSelection: 'teacher', questionType: 'normal', selected: 'Ask a question' },
+  pricing: { time_limit: 1, price: 5, question_length: 'long' },
+};
+
+function renderForm(balance: number, extra: Partial<RootState> = {}) {
+  apiClient.defaults.headers.common.Authorization = 'sandbox-token-2';
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Forum" component={ForumStandIn} />
+      <Stack.Screen name="YourQuestion" component={YourQuestion} initialParams={params} />
+    </Stack.Navigator>,
+    {
+      preloadedState: {
+        auth: {
+          user: { id: 2, username: 'student', user_type: '2', balance },
+        } as RootState['auth'],
+        ...extra,
+      },
+    },
+  );
+}
+
+async function openForm(balance = 88, extra: Partial<RootState> = {}) {
+  const view = renderForm(balance, extra);
+  act(() => view.navigation.navigate('YourQuestion' as never));
+  await screen.findByTestId(FORUM_IDS.post);
+  return view;
+}
+
+function fillIn() {
+  fireEvent.changeText(screen.getByTestId(FORUM_IDS.title), 'Limits');
+  fireEvent.changeText(screen.getByTestId(FORUM_IDS.subject), 'Calculus');
+  fireEvent.press(screen.getByTestId(FORUM_IDS.description));
+  act(() => screen.UNSAFE_getByType(RichEditor).props.onChange('<p class="x">Why "0/0"?</p>'));
+  fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.save));
+}
+
+const asked = () => proxy.requests().filter((r) => r.path === '/api/forum-question/add-question');
+
+describe('YourQuestion', () => {
+  it('asks for every field before the pay dialog opens', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId(FORUM_IDS.title), 'Limits');
+    fireEvent.press(screen.getByTestId(FORUM_IDS.post));
+    expect(alerts).toHaveBeenCalledWith('提示', '请填写所有字段', expect.anything());
+    expect(screen.queryByTestId(PAY_DIALOG_TEST_IDS.dialog)).toBeNull();
+  });
+
+  it('refuses the wallet when the total with the fee is above the balance, and unticks it', async () => {
+    await openForm(5.4);
+    fillIn();
+    fireEvent.press(screen.getByTestId(FORUM_IDS.post));
+    expect(screen.getByTestId(PAY_DIALOG_TEST_IDS.total).props.children).toBe('5.5 人民币');
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    expect(alerts).toHaveBeenCalledWith('钱包金额不足，请充值或使用微信支付');
+    expect(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(asked()).toEqual([]);
+  });
+
+  it('creates one question for two presses, pays it from the wallet and goes back to the lists', async () => {
+    const { navigation } = await openForm(88);
+    fillIn();
+    fireEvent.press(screen.getByTestId(FORUM_IDS.post));
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0].body).toMatchObject({
+      title: 'Limits',
+      subject: 'Calculus',
+      description: "<p class='x'>Why '0/0'?</p>",
+      price: 5,
+      ask_whom: 'teacher',
+      use_wallet: true,
+    });
+    const paid = proxy.requests().filter((r) => r.path === '/api/wechat_payment');
+    expect(paid.map((r) => r.body)).toEqual([
+      expect.objectContaining({ total_fee: 5.5, is_wallet: '1' }),
+    ]);
+  });
+
+  it('leaves for the lists at once when a paid question is still flagged', async () => {
+    const { navigation } = renderForm(88, { weChat: { purchaseForumLoader: true } });
+    act(() => navigation.navigate('YourQuestion' as never));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
+    expect(asked()).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateByName } from '../../../app/navigation/navigateByName';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { RichTextEditor } from '../../../components/RichTextEditor';
+import { messageAlert, noticeAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { theme } from '../../../theme';
+import { SubmitButton } from '../../accounts/components/SubmitButton';
+import { PayDialog } from '../../payments/components/PayDialog';
+import { canPayFromWallet } from '../../payments/money';
+import { QuestionFields } from '../components/QuestionFields';
+import { addQuestion, announceQuestion, announced, payQuestion } from '../forumActions';
+import { buildQuestionRecord, isQuestionFormComplete } from '../questionRecord';
+import { FORUM_IDS } from '../testIDs';
+import type { ForumQuestion } from '../types';
+
+/** A question the server has created and that is still to be paid. */
+type Unpaid = { question: ForumQuestion; amount: number };
+
+/** The last step of asking: the question itself, then paying for it. */
+export function YourQuestion() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { information, pricing } = useRoute<RouteProp<RootStackParamList, 'YourQuestion'>>().params;
+  const balance = useAppSelector((s) => s.auth.user?.balance);
+  const purchaseForumLoader = useAppSelector((s) => s.weChat.purchaseForumLoader);
+
+  const [title, setTitle] = useState('');
+  const [subject, setSubject] = useState('');
+  const [description, setDescription] = useState('');
+  const [useWallet, setUseWallet] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [payOpen, setPayOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const paying = useRef(false);
+  // Kept after a payment that did not go through, so that paying again pays for it.
+  const unpaid = useRef<Unpaid | null>(null);
+
+  const leave = () => {
+    setPayOpen(false);
+    navigateByName(navigation, 'Forum');
+  };
+
+  // WeChat reports a paid question only through this flag, also when it was still up.
+  useEffect(() => {
+    if (!purchaseForumLoader) return;
+    if (unpaid.current) dispatch(announceQuestion(announced(unpaid.current.question)));
+    unpaid.current = null;
+    navigateByName(navigation, 'Forum');
+  }, [purchaseForumLoader, dispatch, navigation]);
+
+  const onPost = () => {
+    if (isQuestionFormComplete({ title, subject, description })) setPayOpen(true);
+    else {
+      messageAlert({
+        title: t('alert'),
+        message: t('please_enter_all_the_fields'),
+        buttonText: 'OK',
+      });
+    }
+  };
+
+  const pay = async (): Promise<void> => {
+    if (useWallet && !canPayFromWallet(balance, pricing.price)) {
+      noticeAlert(t('insufficient_amount_in_wallet_alert'));
+      setUseWallet(false);
+      return;
+    }
+    if (!unpaid.current) {
+      const record = buildQuestionRecord(information, pricing, {
+        title,
+        subject,
+        description,
+        useWallet,
+      });
+      const created = await dispatch(addQuestion(record));
+      if (created.kind === 'failed') return;
+      if (created.kind === 'free') return leave();
+      unpaid.current = { question: created.question, amount: created.amount };
+    }
+    const { question, amount } = unpaid.current;
+    const end = await dispatch(payQuestion(question, amount, useWallet));
+    // Through WeChat the flag above takes the screen back to the lists.
+    if (end === 'paid' && useWallet) {
+      unpaid.current = null;
+      leave();
+    }
+  };
+
+  const onPay = () => {
+    if (paying.current) return;
+    paying.current = true;
+    setBusy(true);
+    void pay().finally(() => {
+      paying.current = false;
+      setBusy(false);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <QuestionFields
+          title={title}
+          subject={subject}
+          description={description}
+          onTitle={setTitle}
+          onSubject={setSubject}
+          onOpenEditor={() => setEditorOpen(true)}
+        />
+      </ScrollView>
+      <View style={styles.post}>
+        <SubmitButton
+          label={t('post_capital')}
+          busy={false}
+          onPress={onPost}
+          testID={FORUM_IDS.post}
+        />
+      </View>
+      <RichTextEditor
+        placement="fullscreen"
+        visible={editorOpen}
+        value={description}
+        onCommit={setDescription}
+        onClose={() => setEditorOpen(false)}
+        backLabel={t('description_capital')}
+        saveLabel={t('save_capital')}
+      />
+      <PayDialog
+        visible={payOpen && !purchaseForumLoader}
+        price={pricing.price}
+        payLabel={t('use_wechat_pay').toUpperCase()}
+        useWallet={useWallet}
+        onToggleWallet={() => setUseWallet((v) => !v)}
+        onPay={onPay}
+        onClose={() => setPayOpen(false)}
+        busy={busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.bg },
+  content: { padding: 16 },
+  post: { padding: 16 },
+});
