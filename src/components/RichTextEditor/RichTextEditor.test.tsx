@@ -6,18 +6,7 @@ import { RichTextEditor } from './RichTextEditorView';
 import { EDITOR_TEST_IDS } from './testIDs';
 
 // The editor talks to its web view by messages; the stand-in takes them.
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef(function WebView(props: object, ref) {
-    useImperativeHandle(ref, () => ({
-      postMessage: () => undefined,
-      injectJavaScript: () => undefined,
-    }));
-    return <View {...props} />;
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/messagingWebView'));
 
 beforeAll(() => i18n.changeLanguage('en'));
 

@@ -13,18 +13,9 @@ import { PAY_DIALOG_TEST_IDS } from '../../payments/components/PayDialog';
 import { FORUM_IDS } from '../testIDs';
 import { YourQuestion } from './YourQuestion';
 
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef(function WebView(props: object, ref) {
-    useImperativeHandle(ref, () => ({
-      postMessage: () => undefined,
-      injectJavaScript: () => undefined,
-    }));
-    return <View {...props} />;
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../../../test/mocks/messagingWebView'),
+);
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
@@ -39,7 +30,7 @@ const params = {
 };
 
 function renderForm(balance: number, extra: Partial<RootState> = {}) {
-  apiClient.defaults.headers.common.Authorization = 'sandbox-token-2';
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(2);
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Forum" component={ForumStandIn} />
