@@ -43,7 +43,13 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['expo-camera', { cameraPermission: 'Scan class QR codes' }],
   ],
-  extra: { settings: readSettings(process.env) },
+  extra: {
+    settings: readSettings(process.env),
+    // The app navigates with React Navigation, not Expo Router. Without a
+    // root named here, the CLI finds src/app and announces it as the
+    // router's root at every start.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;
