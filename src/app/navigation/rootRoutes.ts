@@ -14,6 +14,10 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   { name: 'Auth', component: AuthStack, path: '' },
   { name: 'Home', component: DrawerStack, path: 'home' },
   {
+    name: 'ViewClasses',
+    screen: () => import('../../features/classes/screens/ViewClasses').then((m) => m.ViewClasses),
+  },
+  {
     name: 'Classes',
     screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
   },

@@ -1,0 +1,180 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { apiClient } from '../../../api/client';
+import { i18n } from '../../../i18n';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import type { RootState } from '../../../store';
+import { homeworkInitialState } from '../homeworkReducer';
+import { CLASS_IDS } from '../testIDs';
+import type { ClassDetail } from '../types';
+import { ViewClasses } from './ViewClasses';
+
+jest.mock('../../../realtime', () => ({
+  ...jest.requireActual('../../../realtime'),
+  emitNotice: jest.fn(),
+}));
+
+const sandbox = useTestSandbox();
+const proxy = useRecordingProxy(sandbox);
+
+const Stack = createStackNavigator();
+const Stub = () => null;
+
+type User = { id: number; username: string; user_type: string; module_type: string };
+const teacher: User = { id: 1, username: 'teacher', user_type: '1', module_type: 'teacher' };
+const student: User = { id: 2, username: 'student', user_type: '2', module_type: 'student' };
+const calculus: ClassDetail = {
+  id: 2,
+  class_id: 'MTH201',
+  name: 'Calculus',
+  user_id: 1,
+  qr_image: '',
+  studentCount: 1,
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+/** The class view over a stack that may or may not have the routes it opens. */
+function renderView(
+  user: User,
+  options: { withRoutes?: boolean; state?: Partial<RootState>; details?: ClassDetail } = {},
+) {
+  const known = sandbox.current.store.current.users.find((u) => u.id === user.id);
+  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ViewClasses"
+        component={ViewClasses}
+        initialParams={{ details: options.details ?? calculus }}
+      />
+      {options.withRoutes ? (
+        <>
+          <Stack.Screen name="HomeworkEditor" component={Stub} />
+          <Stack.Screen name="CreateHomework" component={Stub} />
+          <Stack.Screen name="HomeworkSubmissions" component={Stub} />
+          <Stack.Screen name="HomeworkGraded" component={Stub} />
+        </>
+      ) : null}
+    </Stack.Navigator>,
+    { preloadedState: { auth: { user } as RootState['auth'], ...options.state } },
+  );
+}
+
+const paths = () => proxy.requests().map((r) => r.path.replace('/api', ''));
+
+describe('ViewClasses', () => {
+  it('loads students, answers, then the current homework and the list, in that order', async () => {
+    renderView(student);
+    await waitFor(() => expect(paths()).toHaveLength(4));
+    expect(paths()).toEqual([
+      '/user/student-enroll-list',
+      '/student/all-submitted-homework',
+      '/class/homework',
+      '/homework/get-class-list',
+    ]);
+    // The current homework is asked for only once the answers have come.
+    const events = proxy.events.map((e) => `${e.kind} ${e.path.replace('/api', '')}`);
+    expect(events.indexOf('request /class/homework')).toBeGreaterThan(
+      events.indexOf('reply /student/all-submitted-homework'),
+    );
+    expect(proxy.requests()[0].body).toEqual({ class_id: 2 });
+    expect(proxy.requests()[2].body).toEqual({ class_id: 'MTH201' });
+  });
+
+  it('lists only homework whose class code matches in value and type', async () => {
+    const homeworks = [
+      { id: 7, class_id: '201', title: 'Same code', status: 1 },
+      { id: 8, class_id: 201 as unknown as string, title: 'Numeric code', status: 1 },
+      { id: 9, class_id: 'ENG101', title: 'Other class', status: 1 },
+    ];
+    // The list of this class never comes back here: the stored one is shown.
+    proxy.rules.set('/api/homework/get-class-list', { drop: true });
+    renderView(student, {
+      details: { ...calculus, class_id: '201' },
+      state: { homework: { ...homeworkInitialState, homeworks } },
+    });
+    expect(await screen.findByTestId(CLASS_IDS.currentCard(7))).toBeTruthy();
+    expect(screen.queryByTestId(CLASS_IDS.currentCard(8))).toBeNull();
+    expect(screen.queryByTestId(CLASS_IDS.currentCard(9))).toBeNull();
+  });
+
+  it('lists the current homework and the graded answer for a student', async () => {
+    renderView(student);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
+    expect(within(card).getByText('Todays')).toBeTruthy();
+    expect(within(card).getByText('Submit')).toBeTruthy();
+    expect(within(card).queryByText('VIEW')).toBeNull();
+    expect(screen.queryByTestId(CLASS_IDS.setHomework)).toBeNull();
+    expect(screen.queryByTestId(CLASS_IDS.headerPlus)).toBeNull();
+    fireEvent.press(screen.getByTestId(CLASS_IDS.submittedTab));
+    const graded = await screen.findByTestId(CLASS_IDS.submittedCard(0));
+    expect(within(graded).getByText('A-')).toBeTruthy();
+    expect(within(graded).getByText('Class ID : Calculus')).toBeTruthy();
+  });
+
+  it('opens the answer editor with the saved answer, and sends no notice of it', async () => {
+    const { navigation } = renderView(student, { withRoutes: true });
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(2));
+    fireEvent.press(within(card).getByTestId(CLASS_IDS.submitLink));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeworkEditor'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      homeworkDetail: expect.objectContaining({ id: 2 }),
+      classDetail: calculus,
+      homeworkSubmissionStatus: 'submit',
+      savedHomeworkDetail: '<p>1. 0 &nbsp; 2. 1 &nbsp; 3. does not exist</p>',
+    });
+    expect(proxy.requests().at(-1)?.body).toEqual({
+      class_id: 2,
+      homework_id: 2,
+      submitted: false,
+    });
+    const { emitNotice } = jest.requireMock('../../../realtime');
+    expect(emitNotice).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a press whose screen is not a route yet', async () => {
+    const { navigation } = renderView(student);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
+    fireEvent.press(within(card).getByTestId(CLASS_IDS.viewLink));
+    await waitFor(() => expect(paths()).toContain('/student/homework-detail'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ViewClasses');
+  });
+
+  it('lets a teacher set a homework once the students have loaded, and enrol one by name', async () => {
+    proxy.rules.set('/api/user/student-enroll-list', { delayMs: 300 });
+    const { navigation } = renderView(teacher, { withRoutes: true });
+    const button = screen.getByTestId(CLASS_IDS.setHomework);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() =>
+      expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    proxy.rules.clear();
+    expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(1);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
+    expect(within(card).getByText('0 / 1 - Open')).toBeTruthy();
+    expect(within(card).queryByText('Submit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(CLASS_IDS.headerPlus));
+    fireEvent.changeText(screen.getByTestId(CLASS_IDS.studentName), 'pupil');
+    fireEvent.press(screen.getByTestId(CLASS_IDS.enrolStudent));
+    await waitFor(() => expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(2), {
+      timeout: 4000,
+    });
+    // The dialog stays open with the typed name.
+    expect(screen.getByTestId(CLASS_IDS.studentName).props.value).toBe('pupil');
+
+    fireEvent.press(screen.getByTestId(CLASS_IDS.setHomework));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CreateHomework',
+      params: {
+        class_id: 'MTH201',
+        studentsList: [{ id: 2 }, { id: 3 }].map(expect.objectContaining),
+      },
+    });
+  });
+});
