@@ -2,13 +2,21 @@ import { combineReducers, configureStore, Tuple, type ThunkAction } from '@redux
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { AUTH_LOGOUT } from '../features/accounts/actionTypes';
 import { persistStorage, withoutSecrets } from './persistStorage';
 import { sliceRegistry } from './registry';
 import type { StoreAction } from './types';
 
-export const rootReducer = combineReducers(sliceRegistry);
+const combinedSlices = combineReducers(sliceRegistry);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedSlices>;
+
+/**
+ * Every slice holds the signed-in user's data: when the session ends they
+ * all start over, so the next person on the phone finds nothing of it.
+ */
+export const rootReducer: typeof combinedSlices = (state, action) =>
+  combinedSlices(action.type === AUTH_LOGOUT ? undefined : state, action);
 
 /** The store, persisted whole under "root"; tests pass a storage of their own. */
 export function createAppStore(storage: Storage = persistStorage) {

@@ -35,4 +35,13 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     name: 'YourQuestion',
     screen: () => import('../../features/forum/screens/YourQuestion').then((m) => m.YourQuestion),
   },
+  {
+    name: 'Profile',
+    screen: () => import('../../features/accounts/screens/Profile').then((m) => m.Profile),
+  },
+  {
+    name: 'DeleteAccount',
+    screen: () =>
+      import('../../features/accounts/screens/DeleteAccount').then((m) => m.DeleteAccount),
+  },
 ];

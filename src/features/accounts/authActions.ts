@@ -25,9 +25,9 @@ import {
 } from './actionTypes';
 import { SIGN_IN_LOADS, type SignInLoad } from '../signInLoads';
 import type { UserProfile } from './types';
+import { PUSH_ALIAS_SEQUENCE } from './pushAlias';
 
-/** The device's push alias ties pushes to this user; the drawer's log-out removes it. */
-export const PUSH_ALIAS_SEQUENCE = 6;
+export { PUSH_ALIAS_SEQUENCE };
 
 export type SignInValues = { username: string; password: string };
 

@@ -1,8 +1,13 @@
 import { AxiosError } from 'axios';
 
-import { ERROR_RESET_MS } from '../../api/apiAction';
+import { ERROR_RESET_MS, runApiAction } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
-import { fetchProfile, updateProfile, type ProfileUpdateBody } from '../../api/endpoints/profile';
+import {
+  fetchProfile,
+  requestAccountDeletion,
+  updateProfile,
+  type ProfileUpdateBody,
+} from '../../api/endpoints/profile';
 import { isRecord } from '../../api/payloads';
 import { errorTextOf, isOk, outputOf } from '../../api/replies';
 import type { AppDispatch, RootState } from '../../store';
@@ -13,6 +18,7 @@ import {
   GET_PROFILE_SUCCESS,
   PROFILE_ERROR,
 } from './actionTypes';
+import { endSession, type SessionNavigation } from './session';
 import type { ProfileDetail, UserProfile } from './types';
 
 type GetState = () => RootState;
@@ -44,34 +50,29 @@ export const getProfileDetail =
   () =>
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const stillSignedIn = sessionOf(getState);
-    let reply;
-    try {
-      reply = await fetchProfile();
-    } catch (e) {
-      if (!stillSignedIn()) return;
-      dispatch({ type: PROFILE_ERROR, payload: errorTextOf(e) });
-      clearErrorLater(dispatch);
-      return;
-    }
-    if (!stillSignedIn()) return;
-    if (!isOk(reply)) {
-      dispatch({ type: PROFILE_ERROR, payload: errorTextOf(reply) });
-      clearErrorLater(dispatch);
-      return;
-    }
-    const output = outputOf<ProfileDetail>(reply);
-    dispatch({ type: GET_PROFILE_SUCCESS, payload: output });
-    const user = getState().auth.user;
-    // Only the signed-in user's own record replaces it; the token stays
-    // when the record comes without one.
-    if (!isRecord(output) || !user || !sameId(output.id, user.id)) return;
-    const token = typeof output.api_token === 'string' && output.api_token ? output.api_token : '';
-    const refreshed: UserProfile = {
-      ...(output as UserProfile),
-      api_token: token || user.api_token,
-      token: token || user.token,
-    };
-    dispatch({ type: AUTH_GET_USERPROFILE, payload: refreshed });
+    await runApiAction<ProfileDetail>(dispatch, {
+      request: fetchProfile,
+      output: 'record',
+      error: PROFILE_ERROR,
+      clearErrorAfterMs: ERROR_RESET_MS,
+      clearErrorAfterRefusal: true,
+      onSuccess: (output) => {
+        if (!stillSignedIn()) return;
+        dispatch({ type: GET_PROFILE_SUCCESS, payload: output });
+        const user = getState().auth.user;
+        // Only the signed-in user's own record replaces it; the token stays
+        // when the record comes without one.
+        if (!isRecord(output) || !user || !sameId(output.id, user.id)) return;
+        const token =
+          typeof output.api_token === 'string' && output.api_token ? output.api_token : '';
+        const refreshed: UserProfile = {
+          ...(output as UserProfile),
+          api_token: token || user.api_token,
+          token: token || user.token,
+        };
+        dispatch({ type: AUTH_GET_USERPROFILE, payload: refreshed });
+      },
+    });
   };
 
 /** Saves the profile form; on success the profile is loaded again. */
@@ -93,6 +94,12 @@ export const editUserProfile =
       return;
     }
     if (!stillSignedIn()) return;
+    // Not the API server's JSON record: nothing came back from it.
+    if (!isRecord(reply.data)) {
+      showBanner({ title: 'Profile Update Failed!', description: '', kind: 'danger' });
+      dispatch({ type: PROFILE_ERROR, payload: '' });
+      return;
+    }
     if (!isOk(reply)) {
       clearErrorLater(dispatch);
       return;
@@ -100,4 +107,24 @@ export const editUserProfile =
     dispatch({ type: EDIT_PROFILE_SUCCESS, payload: outputOf(reply) });
     showBanner({ title: 'Profile Updated Successfully!', description: '', kind: 'success' });
     void dispatch(getProfileDetail());
+  };
+
+/**
+ * Asks the server to schedule the account's deletion; once it has, the
+ * session ends as a log-out does. Any other outcome shows nothing, and the
+ * user can ask again.
+ */
+export const deleteUser =
+  (navigation: SessionNavigation) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const outcome = await runApiAction(dispatch, {
+      request: requestAccountDeletion,
+      successBanner: {
+        title: 'Success',
+        description: 'Your account has been scheduled for deleteion process!',
+      },
+    });
+    if (outcome.kind !== 'success') return false;
+    await endSession(navigation, dispatch);
+    return true;
   };
