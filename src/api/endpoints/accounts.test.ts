@@ -72,4 +72,31 @@ describeEndpoints('accounts endpoints', [
     path: '/api/userlist',
     query: 'user_type=teacher',
   },
+  {
+    name: 'updateProfile sends the five form fields only',
+    call: () =>
+      accounts.updateProfile({
+        fullName: 'Li Wei',
+        email: '',
+        education: 'MA',
+        university: 'Peking University',
+        course: 'Law',
+        extra: 'x',
+      } as accounts.ProfileUpdateBody),
+    method: 'POST',
+    path: '/api/profile/update',
+    body: {
+      fullName: 'Li Wei',
+      email: '',
+      education: 'MA',
+      university: 'Peking University',
+      course: 'Law',
+    },
+  },
+  {
+    name: 'deleteAccount',
+    call: accounts.deleteAccount,
+    method: 'GET',
+    path: '/api/deprecateUnActiveUser',
+  },
 ]);

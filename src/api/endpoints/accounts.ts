@@ -55,3 +55,25 @@ export const userList = (role: 'student' | 'teacher'): ApiReply<PerformerEntry[]
 
 /** GET /profile: the signed-in user's record, with `api_token` and the profile fields. */
 export const profile = (): ApiReply<ProfileDetail> => apiClient.get('/profile');
+
+/** The profile form; `university` and `course` are names, not ids. */
+export type ProfileUpdateBody = {
+  fullName: string;
+  email: string;
+  education: string;
+  university: string;
+  course: string;
+};
+
+/** POST /profile/update: `output` is the updated profile. */
+export const updateProfile = (body: ProfileUpdateBody): ApiReply<ProfileDetail> =>
+  apiClient.post('/profile/update', {
+    fullName: body.fullName,
+    email: body.email,
+    education: body.education,
+    university: body.university,
+    course: body.course,
+  });
+
+/** GET /deprecateUnActiveUser: the server schedules the signed-in account's deletion. */
+export const deleteAccount = (): ApiReply => apiClient.get('/deprecateUnActiveUser');

@@ -1,9 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClient, bareClient, joinUrl } from '../client';
-import type { ApiResponse } from '../replies';
-import { withQuery } from '../replies';
 import { settings } from '../settings';
+import type { ApiReply } from './types';
 
 /** The order details a payment carries besides the signed order, in the caller's order. */
 export type PaymentOrderFields = {
@@ -25,24 +22,17 @@ export type PaymentOrderBody = {
   is_wallet: string;
 } & Omit<PaymentOrderFields, 'is_wallet'>;
 
-/** POST /wechat_payment: hands the signed order to the platform (wallet) or on to WeChat. */
-export const postWechatPayment = (
-  body: PaymentOrderBody,
-): Promise<AxiosResponse<ApiResponse<unknown>>> => apiClient.post('/wechat_payment', body);
+/**
+ * POST /wechat_payment: hands the signed order to the platform, which
+ * settles a wallet payment and passes any other on to WeChat; `output` is
+ * then WeChat's XML answer as a JSON text.
+ */
+export const wechatPayment = (body: PaymentOrderBody): ApiReply =>
+  apiClient.post('/wechat_payment', body);
 
 /**
  * GET /orderpaymentprocess_public on the admin server: asks the platform to
  * settle paid orders. Sent bare (no session token); its answer means nothing.
  */
-export const pingPaymentProcessing = (): Promise<AxiosResponse> =>
+export const paymentProcessing = (): ApiReply =>
   bareClient.get(joinUrl(settings.ADMIN_BASE_URL, '/orderpaymentprocess_public'));
-
-/** POST /payment_topup?total_fee=…: credits a top-up that WeChat has paid. */
-export const postTopUpCredit = (amount: number): Promise<AxiosResponse<ApiResponse<unknown>>> =>
-  apiClient.post(withQuery('/payment_topup', [['total_fee', String(amount)]]));
-
-/** POST /payment/withdraw: asks for a withdrawal of the amount as the user typed it. */
-export const postWithdrawal = (
-  amount: string | number,
-): Promise<AxiosResponse<ApiResponse<unknown>>> =>
-  apiClient.post('/payment/withdraw', { formdata: { total_fee: amount } });

@@ -3,11 +3,11 @@ import { AxiosError } from 'axios';
 import { ERROR_RESET_MS, runApiAction } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
 import {
-  fetchProfile,
-  requestAccountDeletion,
+  deleteAccount,
+  profile,
   updateProfile,
   type ProfileUpdateBody,
-} from '../../api/endpoints/profile';
+} from '../../api/endpoints/accounts';
 import { isRecord } from '../../api/payloads';
 import { errorTextOf, isOk, outputOf } from '../../api/replies';
 import type { AppDispatch, RootState } from '../../store';
@@ -51,7 +51,7 @@ export const getProfileDetail =
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const stillSignedIn = sessionOf(getState);
     await runApiAction<ProfileDetail>(dispatch, {
-      request: fetchProfile,
+      request: profile,
       output: 'record',
       error: PROFILE_ERROR,
       clearErrorAfterMs: ERROR_RESET_MS,
@@ -118,7 +118,7 @@ export const deleteUser =
   (navigation: SessionNavigation) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
     const outcome = await runApiAction(dispatch, {
-      request: requestAccountDeletion,
+      request: deleteAccount,
       successBanner: {
         title: 'Success',
         description: 'Your account has been scheduled for deleteion process!',

@@ -67,7 +67,7 @@ afterEach(() => until(() => inFlight === 0));
 
 let log: string[] = [];
 let mark: (label: string) => void = () => undefined;
-const ping = jest.spyOn(endpoints, 'pingPaymentProcessing');
+const ping = jest.spyOn(endpoints, 'paymentProcessing');
 
 beforeEach(() => {
   pay.mockReset();

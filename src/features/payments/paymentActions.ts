@@ -2,8 +2,8 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { showBanner } from '../../api/banner';
 import {
-  pingPaymentProcessing,
-  postWechatPayment,
+  paymentProcessing,
+  wechatPayment,
   type PaymentOrderBody,
   type PaymentOrderFields,
 } from '../../api/endpoints/payments';
@@ -161,7 +161,7 @@ export async function start_pay(
     return paymentFailed(dispatch, type, e instanceof Error ? e.message : '');
   }
   // The platform settles orders when asked; nobody waits for it.
-  pingPaymentProcessing().catch(() => undefined);
+  paymentProcessing().catch(() => undefined);
   if (result.errCode !== 0) return 'not-paid';
   WECHAT_PAID[type](dispatch, topupPrice);
   return 'paid';
@@ -190,7 +190,7 @@ export const start_wechat_pay =
 
     let reply;
     try {
-      reply = await postWechatPayment(body);
+      reply = await wechatPayment(body);
     } catch (e) {
       return paymentFailed(dispatch, type, errorTextOf(e));
     }

@@ -1,6 +1,6 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
-import { postTopUpCredit, postWithdrawal } from '../../api/endpoints/payments';
+import { topUpCredit, withdraw } from '../../api/endpoints/wallet';
 import type { AppDispatch } from '../../store';
 import { getProfileDetail } from '../accounts/profileActions';
 import { WECHAT_TOPUP_START, WECHAT_TOPUP_STOP, WECHAT_TOPUP_SUCCESS } from './actionTypes';
@@ -16,7 +16,7 @@ export const topUp =
   async (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> => {
     const outcome = await runApiAction(dispatch, {
       start: WECHAT_TOPUP_START,
-      request: () => postTopUpCredit(amount),
+      request: () => topUpCredit(amount),
       success: WECHAT_TOPUP_SUCCESS,
       successPayload: () => undefined,
       error: WECHAT_TOPUP_STOP,
@@ -39,7 +39,7 @@ export const withdrawal =
   (amount: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> => {
     const outcome = await runApiAction(dispatch, {
-      request: () => postWithdrawal(amount),
+      request: () => withdraw(amount),
       successBanner: { title: 'Withdrawal Successfully done!', description: '' },
       failureBanner: { title: 'Withdrawal Failed!' },
       onSuccess: () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DropDownPicker, Input, type InputHandle } from '../../../components';
-import type { ProfileUpdateBody } from '../../../api/endpoints/profile';
+import type { ProfileUpdateBody } from '../../../api/endpoints/accounts';
 import { PROFILE_TEST_IDS as IDS } from '../testIds';
 import type { ProfileDetail } from '../types';
 import { SubmitButton } from './SubmitButton';
