@@ -16,14 +16,8 @@ const proxy = useRecordingProxy(sandbox);
 const banners = recordBanners();
 const deleteAlias = jest.spyOn(push, 'deleteAlias').mockImplementation(() => undefined);
 
-const teacher: UserProfile = {
-  id: 1,
-  username: 'teacher',
-  first_name: 'Li',
-  balance: 1,
-  api_token: 'sandbox-token-1',
-  token: 'sandbox-token-1',
-};
+const token = () => sandbox.tokenOf(1);
+let teacher: UserProfile;
 
 function signedInStore(user: UserProfile = teacher) {
   return createRecordingStore({
@@ -33,7 +27,15 @@ function signedInStore(user: UserProfile = teacher) {
 
 beforeEach(async () => {
   deleteAlias.mockClear();
-  await setAuthHeader('sandbox-token-1');
+  teacher = {
+    id: 1,
+    username: 'teacher',
+    first_name: 'Li',
+    balance: 1,
+    api_token: token(),
+    token: token(),
+  };
+  await setAuthHeader(token());
 });
 
 describe('getProfileDetail', () => {
@@ -48,8 +50,8 @@ describe('getProfileDetail', () => {
     expect(store.getState().auth.user).toMatchObject({
       id: 1,
       balance: 260.5,
-      api_token: 'sandbox-token-1',
-      token: 'sandbox-token-1',
+      api_token: token(),
+      token: token(),
     });
   });
 
@@ -72,8 +74,8 @@ describe('getProfileDetail', () => {
     expect(store.getState().auth.user).toEqual({
       id: 1,
       balance: 5,
-      api_token: 'sandbox-token-1',
-      token: 'sandbox-token-1',
+      api_token: token(),
+      token: token(),
     });
   });
 
@@ -166,7 +168,7 @@ describe('editUserProfile', () => {
 
 describe('deleteUser', () => {
   beforeEach(async () => {
-    await storeToken('sandbox-token-1');
+    await storeToken(token());
     await AsyncStorage.setItem('persist:root', '{"auth":"{}"}');
   });
 
@@ -190,7 +192,8 @@ describe('deleteUser', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBe('');
     expect(deleteAlias).toHaveBeenCalledWith(6);
     // The old session is over on the server too.
-    expect(sandbox.current.store.current.users[0].api_token).not.toBe('sandbox-token-1');
+    const before = teacher.api_token;
+    expect(sandbox.current.store.current.users[0].api_token).not.toBe(before);
   });
 
   it('shows nothing and keeps the session when the server refuses', async () => {
@@ -203,6 +206,6 @@ describe('deleteUser', () => {
     expect(banners).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(store.getState().auth.user).toEqual(teacher);
-    expect(await secretStore.getItem('token')).toBe('"sandbox-token-1"');
+    expect(await secretStore.getItem('token')).toBe(JSON.stringify(token()));
   });
 });

@@ -83,6 +83,25 @@ describe('the end of a session', () => {
     deleteAlias.mockRestore();
   });
 
+  it("keeps the profile's token out of the stored copy", async () => {
+    await AsyncStorage.clear();
+    const storage = createPersistStorage(AsyncStorage, 0);
+    const store = createAppStore(storage);
+    const persistor = persistStore(store);
+    await new Promise<void>((r) => {
+      if (persistor.getState().bootstrapped) r();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && r());
+    });
+    const detail = { id: 1, fullName: 'Li Wei', api_token: 'secret-profile-token' };
+    store.dispatch({ type: GET_PROFILE_SUCCESS, payload: detail });
+    store.dispatch({ type: 'EDIT_PROFILE_SUCCESS', payload: detail });
+    await persistor.flush();
+    await storage.flush();
+    const stored = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(stored).toContain('Li Wei');
+    expect(stored).not.toContain('secret-profile-token');
+  });
+
   it('resets the navigator at the top, from a screen nested in the drawer', async () => {
     const root = { dispatch: jest.fn(), getParent: () => undefined };
     const drawer = { dispatch: jest.fn(), getParent: () => root };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { setAuthHeader } from '../../api/client';
 import { push } from '../../platform/push';
@@ -8,7 +8,11 @@ import type { AppDispatch } from '../../store';
 import { AUTH_LOGOUT } from './actionTypes';
 import { PUSH_ALIAS_SEQUENCE } from './pushAlias';
 
-export type SessionNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+/** What the session's end needs of the calling screen's navigation. */
+export type SessionNavigation = {
+  dispatch(action: NavigationAction): void;
+  getParent(): SessionNavigation | undefined;
+};
 
 /** The navigator at the top: the sign-in must replace the whole history, not one stack's. */
 function rootOf(navigation: SessionNavigation): SessionNavigation {

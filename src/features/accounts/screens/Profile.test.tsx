@@ -19,7 +19,7 @@ const Stack = createStackNavigator();
 const SignedOut = () => <Text>signed out</Text>;
 
 function renderProfile() {
-  const user: UserProfile = { id: 1, username: 'teacher', api_token: 'sandbox-token-1' };
+  const user: UserProfile = { id: 1, username: 'teacher', api_token: sandbox.tokenOf(1) };
   return renderWithProviders(
     <Stack.Navigator initialRouteName="Profile">
       <Stack.Screen name="Auth" component={SignedOut} />
@@ -40,7 +40,7 @@ beforeEach(async () => {
     buttons = b ?? [];
   });
   jest.spyOn(push, 'deleteAlias').mockImplementation(() => undefined);
-  await setAuthHeader('sandbox-token-1');
+  await setAuthHeader(sandbox.tokenOf(1));
   await changeLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
