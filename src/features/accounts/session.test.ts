@@ -35,6 +35,19 @@ const withoutMeta = (state: object) => {
   return rest as RootState;
 };
 
+/** A persisted store over an empty storage, once it has been read back. */
+async function restoredStore() {
+  await AsyncStorage.clear();
+  const storage = createPersistStorage(AsyncStorage, 0);
+  const store = createAppStore(storage);
+  const persistor = persistStore(store);
+  await new Promise<void>((r) => {
+    if (persistor.getState().bootstrapped) r();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && r());
+  });
+  return { store, storage, persistor };
+}
+
 describe('the end of a session', () => {
   it('starts every slice over', () => {
     let state = initial;
@@ -44,14 +57,7 @@ describe('the end of a session', () => {
   });
 
   it('leaves nothing of the user in the storage, the token or the push alias', async () => {
-    await AsyncStorage.clear();
-    const storage = createPersistStorage(AsyncStorage, 0);
-    const store = createAppStore(storage);
-    const persistor = persistStore(store);
-    await new Promise<void>((r) => {
-      if (persistor.getState().bootstrapped) r();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && r());
-    });
+    const { store, storage, persistor } = await restoredStore();
     for (const [type, payload] of used) store.dispatch({ type, payload });
     await storeToken('sandbox-token-1');
     apiClient.defaults.headers.common.Authorization = 'sandbox-token-1';
@@ -84,14 +90,7 @@ describe('the end of a session', () => {
   });
 
   it("keeps the profile's token out of the stored copy", async () => {
-    await AsyncStorage.clear();
-    const storage = createPersistStorage(AsyncStorage, 0);
-    const store = createAppStore(storage);
-    const persistor = persistStore(store);
-    await new Promise<void>((r) => {
-      if (persistor.getState().bootstrapped) r();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && r());
-    });
+    const { store, storage, persistor } = await restoredStore();
     const detail = { id: 1, fullName: 'Li Wei', api_token: 'secret-profile-token' };
     store.dispatch({ type: GET_PROFILE_SUCCESS, payload: detail });
     store.dispatch({ type: 'EDIT_PROFILE_SUCCESS', payload: detail });
