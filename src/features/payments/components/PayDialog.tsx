@@ -4,14 +4,9 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { totalWithFee } from '../money';
+import { PAY_DIALOG_TEST_IDS } from './payDialogTestIDs';
 
-export const PAY_DIALOG_TEST_IDS = {
-  dialog: 'pay-dialog',
-  close: 'pay-dialog-close',
-  total: 'pay-dialog-total',
-  wallet: 'pay-dialog-wallet',
-  pay: 'pay-dialog-pay',
-} as const;
+export { PAY_DIALOG_TEST_IDS };
 
 export type PayDialogProps = {
   visible: boolean;
