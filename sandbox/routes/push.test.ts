@@ -1,8 +1,13 @@
+import http from 'node:http';
+import net, { type AddressInfo } from 'node:net';
+
 import { bareClient } from '../../src/api/client';
 import { settings } from '../../src/api/settings';
 import { sendNotification } from '../../src/features/accounts/pushActions';
 import {
+  ALIAS_WAIT_MS,
   createPushChannel,
+  pushChannel,
   type DeliveredPush,
   type PushChannel,
 } from '../../src/platform/push/webPushChannel';
@@ -20,7 +25,7 @@ const pushes = async () =>
 /** A web page's push layer, with what it was delivered. */
 function page() {
   const delivered: DeliveredPush[] = [];
-  const channel = createPushChannel(() => settings.REALTIME_SERVER_URL, null);
+  const channel = createPushChannel(() => settings.PUSH_API_URL, null);
   channel.onDelivered((p) => delivered.push(p));
   return { channel, delivered };
 }
@@ -96,12 +101,68 @@ describe('the push service', () => {
   });
 });
 
+describe('the page and the push service', () => {
+  it('names the page on the push service under its own address, never on the relay', async () => {
+    const relayEvents: string[] = [];
+    const onConnection = (socket: { onAny(l: (event: string) => void): void }) => {
+      relayEvents.push('connection');
+      socket.onAny((event) => relayEvents.push(event));
+    };
+    sandbox.current.io.on('connection', onConnection);
+    const delivered: DeliveredPush[] = [];
+    open.push(pushChannel);
+    pushChannel.onDelivered((p) => delivered.push(p));
+    try {
+      await pushChannel.setAlias('2');
+      await store.dispatch(sendNotification({ receiver_user: 2, message: 'Graded' }));
+      await until(() => delivered.length === 1, 'the push');
+      await pushChannel.deleteAlias();
+    } finally {
+      sandbox.current.io.off('connection', onConnection);
+    }
+    expect(delivered.map((p) => p.alert)).toEqual(['Graded']);
+    expect(relayEvents).toEqual([]);
+  });
+
+  it('lets the caller go at once when the service cannot be reached', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((r) => closed.close(() => r()));
+    const channel = createPushChannel(() => `http://127.0.0.1:${port}/push`, null);
+    open.push(channel);
+    const started = Date.now();
+    await channel.setAlias('2');
+    expect(Date.now() - started).toBeLessThan(ALIAS_WAIT_MS / 2);
+  });
+
+  it('lets the caller go within a moment when the service does not answer', async () => {
+    const silentSockets: net.Socket[] = [];
+    const silent = net.createServer((c) => void silentSockets.push(c));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const { port } = silent.address() as AddressInfo;
+    const channel = createPushChannel(() => `http://127.0.0.1:${port}/push`, null);
+    open.push(channel);
+    try {
+      const started = Date.now();
+      await channel.setAlias('2');
+      expect(Date.now() - started).toBeLessThan(ALIAS_WAIT_MS + 500);
+    } finally {
+      channel.close();
+      await new Promise<void>((r) => {
+        for (const c of silentSockets) c.destroy();
+        silent.close(() => r());
+      });
+    }
+  });
+});
+
 describe('a page after the service restarts', () => {
   it('names itself again and keeps receiving its pushes', async () => {
     let own = await startSandbox(0, { quiet: true });
     const port = own.port;
     const delivered: DeliveredPush[] = [];
-    const channel = createPushChannel(() => own.origin, null);
+    const channel = createPushChannel(() => `${own.origin}/push`, null);
     open.push(channel);
     channel.onDelivered((p) => delivered.push(p));
     await channel.setAlias('2');

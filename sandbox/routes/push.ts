@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import { Server as IoServer } from 'socket.io';
+
 import { defaultSettings } from '../../src/api/settingsSchema';
 import type { RouteModule } from '../context';
+import { RELAY_SERVER_OPTIONS } from '../relay';
 import { remember, withinDepth } from '../validate';
 
 /** One request the push service received, as `GET /sandbox/pushes` lists it. */
@@ -37,21 +40,39 @@ function aliasesOf(body: unknown): string[] | string {
   return alias as string[];
 }
 
+/** Where web pages connect to the push service: its own socket, under its own address. */
+export const PUSH_SOCKET_PATH = '/push/socket.io';
+
 /**
- * The push service's REST endpoint, and its delivery to web clients: a web
- * page names itself by its alias with "sandbox_push_alias" on the realtime
- * server ({ alias } to register, { alias: null } to drop it) and receives
- * "sandbox_push" { msg_id, alert } for every accepted push to that alias.
+ * The push service's REST endpoint, and its delivery to web clients, which
+ * have no push SDK: a web page connects to the service's own socket under
+ * `/push/` (never the realtime relay), names itself with "alias" ({ alias }
+ * to register, { alias: null } to drop it; the answer confirms it) and
+ * receives "push" { msg_id, alert } for every accepted push to that alias.
  * Aliases belong to the connected pages, like a phone's, so a reset of the
  * sandbox leaves them in place.
  */
-const routes: RouteModule = ({ app, io, store }) => {
-  io.on('connection', (socket) => {
-    socket.on('sandbox_push_alias', (payload: unknown, ack?: unknown) => {
+const routes: RouteModule = ({ app, store }) => {
+  const pages = new IoServer(app.server, {
+    ...RELAY_SERVER_OPTIONS,
+    path: PUSH_SOCKET_PATH,
+    cors: { origin: true, credentials: true },
+    // The relay's socket shares the server and answers its own upgrades.
+    destroyUpgrade: false,
+  });
+  pages.on('connection', (socket) => {
+    socket.on('alias', (payload: unknown, ack?: unknown) => {
       const alias = (payload as { alias?: unknown } | null)?.alias;
-      socket.data.pushAlias = typeof alias === 'string' && alias !== '' ? alias : undefined;
+      socket.data.pushAlias =
+        typeof alias === 'string' && alias !== '' && alias.length <= 64 ? alias : undefined;
       if (typeof ack === 'function') ack({ alias: socket.data.pushAlias ?? null });
     });
+  });
+  // Closing the connections (not asking the pages to leave) lets them come
+  // back by themselves once the service runs again, as the relay's do; it
+  // is done before the server closes, which waits for open connections.
+  app.addHook('preClose', async () => {
+    pages.engine.close();
   });
 
   app.post('/push/v3/push', async (req, reply) => {
@@ -75,10 +96,10 @@ const routes: RouteModule = ({ app, io, store }) => {
     const msgId = randomUUID();
     const alert = (req.body as { notification: { alert: string } }).notification.alert;
     record.msg_id = msgId;
-    for (const socket of io.sockets.sockets.values()) {
+    for (const socket of pages.sockets.sockets.values()) {
       const alias = socket.data.pushAlias as string | undefined;
       if (alias && aliases.includes(alias)) {
-        socket.emit('sandbox_push', { msg_id: msgId, alert });
+        socket.emit('push', { msg_id: msgId, alert });
         record.delivered_to += 1;
       }
     }

@@ -36,18 +36,6 @@ pushChannel.onDelivered((p) => {
   });
 });
 
-// The sign-in waits for the alias; a push service that does not answer
-// must not hold it up.
-const ALIAS_WAIT_MS = 3000;
-
-function withinLimit(settled: Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ALIAS_WAIT_MS);
-  });
-  return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
-}
-
 export const push: PushService = {
   init: () => {
     try {
@@ -61,7 +49,8 @@ export const push: PushService = {
   // Nothing of the SDK's own to log on the web.
   setLoggerEnable: () => undefined,
   getRegistrationID: async () => 'web',
-  setAlias: (alias) => withinLimit(pushChannel.setAlias(alias)),
+  // The channel lets the sign-in go within a moment, whatever the service does.
+  setAlias: (alias) => pushChannel.setAlias(alias),
   deleteAlias: () => void pushChannel.deleteAlias(),
   setBadge: (count) => {
     if (typeof document !== 'undefined') {

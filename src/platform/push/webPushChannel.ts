@@ -2,15 +2,30 @@ import { io, type Socket } from 'socket.io-client';
 
 import { settings } from '../../api/settings';
 
-// On the web there is no push SDK: the page names itself by its alias to the
-// sandbox's push service over the realtime server, and the service delivers
-// the alert of every push addressed to that alias here. The alias is kept in
-// the tab's session storage, as the SDK keeps it on a phone across restarts
-// (the app's own storage is cleared at log-out, the alias is not).
+// On the web there is no push SDK: the page connects to the push service's
+// own socket under `PUSH_API_URL` (the sandbox serves one; the realtime
+// relay is never asked), names itself by its alias, and the service
+// delivers the alert of every push addressed to that alias here. The alias
+// is kept in the tab's session storage, as the SDK keeps it on a phone
+// across restarts (the app's own storage is cleared at log-out, the alias
+// is not).
 
 const ALIAS_KEY = 'zelbo.pushAlias';
-const ALIAS_EVENT = 'sandbox_push_alias';
-const DELIVERY_EVENT = 'sandbox_push';
+const ALIAS_EVENT = 'alias';
+const DELIVERY_EVENT = 'push';
+
+/**
+ * How long naming the page may hold up its caller (the sign-in waits for
+ * it). A service that cannot be reached lets go at once; one that does not
+ * answer, after this. The alias is still announced when the service comes.
+ */
+export const ALIAS_WAIT_MS = 1000;
+
+/** The socket of the push service at `serviceUrl`: its origin, and a path under its own. */
+export function socketAddressOf(serviceUrl: string): { origin: string; path: string } {
+  const url = new URL(serviceUrl);
+  return { origin: url.origin, path: `${url.pathname.replace(/\/+$/, '')}/socket.io` };
+}
 
 export type DeliveredPush = { msg_id?: unknown; alert?: unknown };
 
@@ -40,8 +55,9 @@ function markPage(value: string | null): void {
 }
 
 export function createPushChannel(
-  serverUrl: () => string,
+  serviceUrl: () => string,
   storage: Storage | null = sessionStore(),
+  waitMs = ALIAS_WAIT_MS,
 ): PushChannel {
   let socket: Socket | null = null;
   let alias: string | null = storage?.getItem(ALIAS_KEY) || null;
@@ -68,9 +84,18 @@ export function createPushChannel(
     });
   };
 
+  /** Lets every caller go: the service is out of reach for now. */
+  const giveUp = () => {
+    const all = waiting;
+    waiting = [];
+    for (const w of all) w.resolve();
+  };
+
   const open = (): Socket => {
     if (socket) return socket;
-    const s = io(serverUrl());
+    const { origin, path } = socketAddressOf(serviceUrl());
+    const s = io(origin, { path });
+    s.on('connect_error', giveUp);
     // The service forgets a connection's alias when it drops: name it again
     // on every (re)connect.
     s.on('connect', announce);
@@ -86,7 +111,20 @@ export function createPushChannel(
   };
 
   const settledFor = (value: string | null) =>
-    new Promise<void>((resolve) => waiting.push({ alias: value, resolve }));
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        waiting = waiting.filter((w) => w !== entry);
+        resolve();
+      }, waitMs);
+      const entry = {
+        alias: value,
+        resolve: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      };
+      waiting.push(entry);
+    });
 
   return {
     setAlias(value) {
@@ -119,5 +157,5 @@ export function createPushChannel(
   };
 }
 
-/** The page's one channel, on the realtime server. */
-export const pushChannel = createPushChannel(() => settings.REALTIME_SERVER_URL);
+/** The page's one channel, to the push service. */
+export const pushChannel = createPushChannel(() => settings.PUSH_API_URL);
