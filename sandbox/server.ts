@@ -8,6 +8,7 @@ import { RELAY_SERVER_OPTIONS, startRelay } from './relay';
 import accounts from './routes/accounts';
 import classes from './routes/classes';
 import files from './routes/files';
+import homework from './routes/homework';
 import forum from './routes/forum';
 import materials from './routes/materials';
 import notifications from './routes/notifications';
@@ -31,6 +32,7 @@ const ROUTES: RouteModule[] = [
   notifications,
   performance,
   classes,
+  homework,
   forum,
   wallet,
   payments,
