@@ -29,7 +29,7 @@ runThroughBadReplies('createHomeworkAndNotify', {
   successBanner: 'Homework Created Successfully',
   failure: { dispatches: [HOMEWORK_ERROR], banner: 'Create Homework Failed' },
   keeps: () => notices.mock.calls.length,
-  before: () => notices.mockClear(),
+  before: () => void notices.mockClear(),
 });
 
 runThroughBadReplies('submitAnswerAndNotify', {
@@ -43,5 +43,5 @@ runThroughBadReplies('submitAnswerAndNotify', {
   success: [SUBMIT_HOMEWORK_SUCCESS],
   failure: { dispatches: [HOMEWORK_ERROR], banner: 'Unable to submit homework' },
   keeps: () => notices.mock.calls.length,
-  before: () => notices.mockClear(),
+  before: () => void notices.mockClear(),
 });
