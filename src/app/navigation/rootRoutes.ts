@@ -22,6 +22,16 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
   },
   {
+    name: 'CreateHomework',
+    screen: () =>
+      import('../../features/classes/screens/CreateHomework').then((m) => m.CreateHomework),
+  },
+  {
+    name: 'HomeworkEditor',
+    screen: () =>
+      import('../../features/classes/screens/HomeworkEditor').then((m) => m.HomeworkEditor),
+  },
+  {
     name: 'QuestionCategory',
     screen: () =>
       import('../../features/forum/screens/QuestionCategory').then((m) => m.QuestionCategory),
