@@ -16,3 +16,4 @@ export {
   type InlineEditorProps,
   type FullScreenEditorProps,
 } from './RichTextEditor';
+export { CentredDialog, type CentredDialogProps } from './CentredDialog';

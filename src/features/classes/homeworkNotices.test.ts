@@ -2,7 +2,8 @@ import { apiClient } from '../../api/client';
 import { emitNotice } from '../../realtime';
 import { recordBanners } from '../../../test/banners';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
+import { until } from '../../../test/recordingStore';
+import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { createHomeworkAndNotify, submitAnswerAndNotify } from './homeworkNotices';
 import type { NewHomework } from './types';
 
@@ -20,8 +21,7 @@ const teacher = { id: 1, username: 'teacher' };
 const student = { id: 2, username: 'student' };
 
 function actAs(who: { id: number }) {
-  const user = sandbox.current.store.current.users.find((u) => u.id === who.id);
-  apiClient.defaults.headers.common.Authorization = user!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandboxToken(who.id);
 }
 
 const pushes = () =>
@@ -29,14 +29,6 @@ const pushes = () =>
     const body = p.body as { audience: { alias: string[] }; notification: { alert: string } };
     return [body.audience.alias, body.notification.alert];
   });
-
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 /** Gives a push that should not come the time to arrive. */
 const settle = () => new Promise((r) => setTimeout(r, 150));
@@ -77,7 +69,7 @@ describe('createHomeworkAndNotify', () => {
         },
       ],
     ]);
-    await until(() => pushes().length === 1, 'the push');
+    await until(() => pushes().length === 1);
     expect(pushes()).toEqual([[['2', '7'], 'teacher have added homework successfully']]);
   });
 
@@ -85,7 +77,7 @@ describe('createHomeworkAndNotify', () => {
     const store = createTestStore();
     await store.dispatch(createHomeworkAndNotify(essay, [], teacher));
     expect(notices.mock.calls[0][0].ids).toEqual([]);
-    await until(() => pushes().length === 1, 'the push');
+    await until(() => pushes().length === 1);
     expect(pushes()).toEqual([[[], 'teacher have added homework successfully']]);
   });
 
@@ -150,7 +142,7 @@ describe('submitAnswerAndNotify', () => {
         },
       ],
     ]);
-    await until(() => pushes().length === 1, 'the push');
+    await until(() => pushes().length === 1);
     expect(pushes()).toEqual([[['1'], 'student has submitted homework ']]);
   });
 

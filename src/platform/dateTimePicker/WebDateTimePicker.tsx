@@ -1,5 +1,7 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CentredDialog } from '../../components/CentredDialog';
 
 import { theme } from '../../theme';
 import { PICKER_TEST_IDS } from './testIDs';
@@ -16,7 +18,7 @@ function PickerCard({
   const [text, setText] = useState(() => inputTextOf(base, mode));
   const chosen = momentOf(text, mode, base);
   return (
-    <View style={styles.card}>
+    <>
       <input
         type={mode}
         value={text}
@@ -43,16 +45,16 @@ function PickerCard({
           <Text style={[styles.buttonText, !chosen && styles.plain]}>OK</Text>
         </Pressable>
       </View>
-    </View>
+    </>
   );
 }
 
 /** The browser's date or time input in a dialog with OK and Cancel, like the phone's picker. */
 export function WebDateTimePicker({ mode, ...rest }: DateTimePickerModalProps) {
   return (
-    <Modal transparent visible={mode != null} animationType="fade" onRequestClose={rest.onCancel}>
-      <View style={styles.backdrop}>{mode ? <PickerCard mode={mode} {...rest} /> : null}</View>
-    </Modal>
+    <CentredDialog visible={mode != null} onClose={rest.onCancel} cardStyle={styles.card}>
+      {mode ? <PickerCard mode={mode} {...rest} /> : null}
+    </CentredDialog>
   );
 }
 
@@ -65,14 +67,7 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  card: { backgroundColor: '#FFF', borderRadius: 8, padding: 20, gap: 16, minWidth: 260 },
+  card: { maxWidth: 320 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontFamily: theme.fonts.poppinsMedium, fontSize: 15, color: theme.color.primary },

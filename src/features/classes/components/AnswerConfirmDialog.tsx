@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CentredDialog } from '../../../components';
 import { theme } from '../../../theme';
 import { HOMEWORK_IDS } from '../homeworkTestIDs';
 
@@ -21,50 +22,31 @@ export function AnswerConfirmDialog({
   const { t } = useTranslation();
   const question = `${t('are_you_sure_you_want_to')} ${mode} ${t('homework_small')}?`.toUpperCase();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={HOMEWORK_IDS.confirm}>
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onYes}
-              testID={HOMEWORK_IDS.confirmYes}
-              style={[styles.button, styles.yes]}
-            >
-              <Text style={styles.yesText}>{t('yes_capital')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              testID={HOMEWORK_IDS.confirmNo}
-              style={[styles.button, styles.no]}
-            >
-              <Text style={styles.noText}>{t('no_capital')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <CentredDialog visible={visible} onClose={onClose} testID={HOMEWORK_IDS.confirm}>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onYes}
+          testID={HOMEWORK_IDS.confirmYes}
+          style={[styles.button, styles.yes]}
+        >
+          <Text style={styles.yesText}>{t('yes_capital')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          testID={HOMEWORK_IDS.confirmNo}
+          style={[styles.button, styles.no]}
+        >
+          <Text style={styles.noText}>{t('no_capital')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-  },
-  card: {
-    backgroundColor: '#FFF',
-    borderRadius: 12,
-    padding: 22,
-    gap: 20,
-    width: '100%',
-    maxWidth: 360,
-  },
   question: {
     fontFamily: theme.fonts.poppinsSemiBold,
     fontSize: 16,

@@ -9,7 +9,7 @@ import { i18n } from '../../../i18n';
 import { emitNotice } from '../../../realtime';
 import type { RootState } from '../../../store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { HOMEWORK_IDS } from '../homeworkTestIDs';
 import { CreateHomework } from './CreateHomework';
 
@@ -45,8 +45,7 @@ beforeEach(() => {
 });
 
 function openForm() {
-  const known = sandbox.current.store.current.users.find((u) => u.id === 1);
-  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandboxToken(1);
   const rendered = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="ViewClasses" component={ClassView} />

@@ -10,7 +10,7 @@ import { emitNotice } from '../../../realtime';
 import type { RootState } from '../../../store';
 import { recordBanners } from '../../../../test/banners';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { HOMEWORK_IDS } from '../homeworkTestIDs';
 import { HomeworkEditor } from './HomeworkEditor';
 
@@ -36,8 +36,7 @@ const englishClass = { id: 1, class_id: 'ENG101', name: 'English Writing', user_
 const student = { id: 2, username: 'student', user_type: '2', module_type: 'student' };
 
 function open(status: string | undefined, savedHomeworkDetail: string) {
-  const known = sandbox.current.store.current.users.find((u) => u.id === 2);
-  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandboxToken(2);
   function ClassView({ navigation }: { navigation: { navigate(n: string, p: object): void } }) {
     const params = {
       homeworkDetail: homework,
