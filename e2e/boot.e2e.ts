@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { flow, openApp, resetSandbox, sandboxToken, type Session } from './helpers';
+import {
+  flow,
+  openApp,
+  resetSandbox,
+  sandboxToken,
+  screensOf,
+  type Session,
+} from './helpers';
 
 // The offline band's text in the start-up language.
 const OFFLINE_TEXT = '无网络连接';
@@ -14,13 +21,7 @@ before(async () => {
 after(() => s?.close());
 
 flow('the app loads without a page error and the gate opens', async () => {
-  await s.page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
+  await screensOf(s.page).shell.drawn();
   assert.deepEqual(s.pageErrors.map(String), []);
 });
 
@@ -43,23 +44,17 @@ flow('a stored copy that cannot be read starts clean', async () => {
     localStorage.setItem('persist:root', '{"auth":"{\\"user\\":');
   });
   await page.reload();
-  await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
+  await screensOf(page).signIn.shown();
   assert.deepEqual(s.pageErrors.map(String), []);
 });
 
 flow('losing the network slides the offline band in, and back out when it returns', async () => {
   const { page } = s;
-  const bandTop = (top: string) =>
-    page.waitForFunction(
-      (want) =>
-        getComputedStyle(document.querySelector('[data-testid="offline-band"]')!).top === want,
-      top,
-      { timeout: 10_000 },
-    );
-  await bandTop('-25px');
+  const { shell } = screensOf(page);
+  await shell.offlineBandAt('-25px');
   await page.context().setOffline(true);
-  await bandTop('0px');
+  await shell.offlineBandAt('0px');
   await page.getByText(OFFLINE_TEXT).waitFor();
   await page.context().setOffline(false);
-  await bandTop('-25px');
+  await shell.offlineBandAt('-25px');
 });

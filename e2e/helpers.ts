@@ -1,6 +1,12 @@
 import { test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { AppShell } from './pages/AppShell';
+import { DrawerPage } from './pages/Drawer';
+import { HomeTabsPage } from './pages/HomeTabs';
+import { SignInPage } from './pages/SignIn';
+import { SignUpPage } from './pages/SignUp';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4000';
 
@@ -54,37 +60,36 @@ export function flow(name: string, fn: () => Promise<void>): void {
   test(name, { timeout: 90_000 }, fn);
 }
 
+/** The page objects of one page, one per screen. */
+export function screensOf(page: Page) {
+  return {
+    signIn: new SignInPage(page),
+    signUp: new SignUpPage(page),
+    tabs: new HomeTabsPage(page),
+    drawer: new DrawerPage(page),
+    shell: new AppShell(page),
+  };
+}
+
 /** Signs in through the form and waits for the tab bar. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('signin-username').fill(username);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-button').click();
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  const { signIn: form, tabs } = screensOf(page);
+  await form.submit(username, password);
+  await tabs.shown();
 }
 
 /** The tabs the bar shows, by route name. */
-export async function visibleTabs(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="tab-"]')
-    .evaluateAll((els) =>
-      els
-        .filter((e) => (e as HTMLElement).offsetParent !== null)
-        .map((e) => e.getAttribute('data-testid') ?? ''),
-    );
-  return ids.map((id) => id.replace(/^tab-/, ''));
-}
+export const visibleTabs = (page: Page): Promise<string[]> => screensOf(page).tabs.visible();
 
 /** The in-page notifications the web push layer shows, as "title: content". */
-export async function shownNotifications(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('push-notification')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-}
+export const shownNotifications = (page: Page): Promise<string[]> =>
+  screensOf(page).shell.notifications();
 
 /** Logs out through the drawer, accepting the confirmation. */
 export async function logOutFromDrawer(page: Page): Promise<void> {
-  await page.getByLabel('menu').first().click();
-  await page.getByTestId('drawer-logout').click();
-  await page.getByTestId('alert-confirm').click();
-  await page.getByTestId('signin-button').waitFor({ timeout: 30_000 });
+  const { tabs, drawer, signIn: form } = screensOf(page);
+  await tabs.openMenu();
+  await drawer.pressLogout();
+  await drawer.confirmAlert();
+  await form.shown();
 }

@@ -9,6 +9,7 @@ import {
   openApp,
   resetSandbox,
   SANDBOX_URL,
+  screensOf,
   shownNotifications,
   signIn,
   type Session,
@@ -28,8 +29,7 @@ after(async () => {
   await s?.close();
 });
 
-const badge = () =>
-  s.page.evaluate(() => document.documentElement.getAttribute('data-zelbo-badge'));
+const badge = () => screensOf(s.page).shell.badge();
 
 async function push(alias: string[], alert: string): Promise<void> {
   const r = await fetch(`${SANDBOX_URL}/push/v3/push`, {

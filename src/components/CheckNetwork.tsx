@@ -4,6 +4,7 @@ import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme';
+import { testIDs } from '../testIDs';
 
 const HIDDEN_OFFSET = -25;
 const OFFLINE_COLOR = '#d9534f';
@@ -57,7 +58,7 @@ export function CheckNetwork() {
         accessibilityLiveRegion="polite"
         accessibilityElementsHidden={!offline}
         importantForAccessibility={offline ? 'yes' : 'no-hide-descendants'}
-        testID="offline-band"
+        testID={testIDs.offlineBand}
       >
         <Animated.Text style={styles.text}>{t('no_internet_connection')}</Animated.Text>
       </Animated.View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components';
 import { theme } from '../../theme';
+import { testIDs } from '../../testIDs';
 
 type Props = {
   languageLabel: 'CH' | 'EN';
@@ -19,7 +20,7 @@ export function DrawerFooter({ languageLabel, onLogout, onOpenLanguages }: Props
         style={styles.item}
         onPress={onLogout}
         accessibilityRole="button"
-        testID="drawer-logout"
+        testID={testIDs.drawer.logout}
       >
         <Icons.SimpleLineIcons
           name="logout"
@@ -34,7 +35,7 @@ export function DrawerFooter({ languageLabel, onLogout, onOpenLanguages }: Props
         onPress={onOpenLanguages}
         accessibilityRole="button"
         accessibilityLabel={`language ${languageLabel}`}
-        testID="drawer-language"
+        testID={testIDs.drawer.language}
       >
         <Icons.FontAwesome5 name="language" size={28} color={theme.color.primary} />
         <Text style={styles.languageText}>{languageLabel}</Text>

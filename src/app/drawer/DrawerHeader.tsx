@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme, userPicture } from '../../theme';
+import { testIDs } from '../../testIDs';
 
 type Props = {
   firstName: string;
@@ -19,7 +20,7 @@ export function DrawerHeader({ firstName, profileImage, onOpenProfile }: Props) 
         source={{ uri: userPicture(profileImage) }}
         style={styles.picture}
         cachePolicy="memory-disk"
-        testID="drawer-picture"
+        testID={testIDs.drawer.picture}
       />
       <Pressable style={styles.texts} onPress={onOpenProfile} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={2}>

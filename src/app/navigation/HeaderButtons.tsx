@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icons } from '../../components';
 import { useAppSelector } from '../../store';
 import { userPicture } from '../../theme';
+import { testIDs } from '../../testIDs';
 
 /** Left of a tab header: opens the drawer, or closes it when it is open. */
 export function MenuButton() {
@@ -38,7 +39,7 @@ export function AvatarButton() {
         source={{ uri: userPicture(profileImage) }}
         style={styles.avatar}
         cachePolicy="memory-disk"
-        testID="avatar-image"
+        testID={testIDs.tabs.avatar}
       />
     </Pressable>
   );

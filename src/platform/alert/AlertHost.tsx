@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { answerShown, getShown, subscribe, type ShownAlert } from './webAlerts';
+import { testIDs } from '../../testIDs';
 
 function Button({
   label,
@@ -37,7 +38,7 @@ function Dialog({ alert }: { alert: ShownAlert }) {
             key={b.text}
             label={b.text}
             plain={b.cancel}
-            testID={b.cancel ? 'alert-cancel' : 'alert-confirm'}
+            testID={b.cancel ? testIDs.alert.cancel : testIDs.alert.confirm}
             onPress={() => answerShown(b)}
           />
         ))}

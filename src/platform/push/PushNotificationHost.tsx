@@ -7,6 +7,7 @@ import {
   subscribeInApp,
   type ShownNotification,
 } from './inAppNotifications';
+import { testIDs } from '../../testIDs';
 
 function Card({ item }: { item: ShownNotification }) {
   return (
@@ -14,7 +15,7 @@ function Card({ item }: { item: ShownNotification }) {
       style={styles.card}
       accessibilityRole="alert"
       accessibilityLabel={`${item.title}: ${item.content}`}
-      testID="push-notification"
+      testID={testIDs.pushNotification}
     >
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

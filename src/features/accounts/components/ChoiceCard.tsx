@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
+import { testIDs } from '../../../testIDs';
 
 export type Choice<T extends string> = { value: T; label: string; icon?: string };
 
@@ -36,7 +37,7 @@ export function ChoiceCard<T extends string>({
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               accessibilityLabel={c.label}
-              testID={`${testID}-${c.value}`}
+              testID={testIDs.signUp.choice(testID, c.value)}
             >
               {c.icon ? <Icons.FontAwesome5 name={c.icon} size={18} color={color} /> : null}
               <Text style={[styles.label, { color }]}>{c.label}</Text>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Input } from '../../../components';
 import { theme } from '../../../theme';
+import { testIDs } from '../../../testIDs';
 
 type Props = {
   visible: boolean;
@@ -32,15 +33,24 @@ export function ForgotPasswordDialog({ visible, email, onChangeEmail, onClose, o
           <Input
             label="Enter Your Email Address"
             accessibilityLabel="Enter Your Email Address"
-            testID="forgot-email"
+            testID={testIDs.forgotPassword.email}
             value={email}
             onChangeText={onChangeEmail}
             keyboardType="email-address"
             autoCapitalize="none"
           />
           <View style={styles.buttons}>
-            <DialogButton label={t('cancel')} onPress={onClose} testID="forgot-cancel" plain />
-            <DialogButton label={t('submit')} onPress={onSubmit} testID="forgot-submit" />
+            <DialogButton
+              label={t('cancel')}
+              onPress={onClose}
+              testID={testIDs.forgotPassword.cancel}
+              plain
+            />
+            <DialogButton
+              label={t('submit')}
+              onPress={onSubmit}
+              testID={testIDs.forgotPassword.submit}
+            />
           </View>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../../components';
 import { changeLanguage, type Language } from '../../../i18n';
 import { theme } from '../../../theme';
+import { testIDs } from '../../../testIDs';
 
 /** The display language as the language row names it. */
 export const languageName = (language: string) => (language === 'en' ? 'English' : 'Chinese');
@@ -26,7 +27,7 @@ export function LanguageSwitch() {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`Language: ${languageName(i18n.language)}`}
-        testID="language-row"
+        testID={testIDs.language.row}
       >
         <Icons.FontAwesome5 name="language" size={22} color={theme.color.primary} />
         <Text style={styles.rowText}>{languageName(i18n.language)}</Text>
@@ -40,8 +41,16 @@ export function LanguageSwitch() {
         />
         <View style={styles.sheet}>
           <Text style={styles.heading}>{t('change_language_to')}</Text>
-          <SheetItem label={t('chinese')} onPress={() => choose('ch')} testID="language-chinese" />
-          <SheetItem label="English" onPress={() => choose('en')} testID="language-english" />
+          <SheetItem
+            label={t('chinese')}
+            onPress={() => choose('ch')}
+            testID={testIDs.language.chinese}
+          />
+          <SheetItem
+            label="English"
+            onPress={() => choose('en')}
+            testID={testIDs.language.english}
+          />
         </View>
       </Modal>
     </>

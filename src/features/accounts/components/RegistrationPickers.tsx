@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DropDownPicker } from '../../../components';
 import { useReferenceLists } from './useReferenceLists';
+import { testIDs } from '../../../testIDs';
 
 type Props = {
   university: string;
@@ -30,7 +31,7 @@ export function RegistrationPickers({ university, course, onUniversity, onCourse
         onChange={(item) => onUniversity(item.name)}
         onFocus={show}
         onBlur={hide}
-        testID="signup-university"
+        testID={testIDs.signUp.university}
       />
       {open && !university ? (
         <Text style={styles.error}>University is a reqiuired field</Text>
@@ -43,7 +44,7 @@ export function RegistrationPickers({ university, course, onUniversity, onCourse
         onChange={(item) => onCourse(item.name)}
         onFocus={show}
         onBlur={hide}
-        testID="signup-course"
+        testID={testIDs.signUp.course}
       />
       {open && !course ? <Text style={styles.error}>Course is a reqiuired field</Text> : null}
     </View>

@@ -10,6 +10,7 @@ import { Input, type InputHandle } from '../../../components';
 import { theme } from '../../../theme';
 import type { SignInValues } from '../authActions';
 import { SubmitButton } from './SubmitButton';
+import { testIDs } from '../../../testIDs';
 
 export const signInSchema = yup.object({
   username: yup.string().required('Required'),
@@ -45,7 +46,7 @@ export function SignInForm({ busy, onSignIn, onForgotPassword }: Props) {
           <Input
             label={t('username_or_email_label')}
             accessibilityLabel={t('username_or_email_label')}
-            testID="signin-username"
+            testID={testIDs.signIn.username}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -66,7 +67,7 @@ export function SignInForm({ busy, onSignIn, onForgotPassword }: Props) {
             refer={passwordRef}
             label={t('password')}
             accessibilityLabel={t('password')}
-            testID="signin-password"
+            testID={testIDs.signIn.password}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -89,7 +90,7 @@ export function SignInForm({ busy, onSignIn, onForgotPassword }: Props) {
       <Pressable
         onPress={onForgotPassword}
         accessibilityRole="link"
-        testID="forgot-password"
+        testID={testIDs.signIn.forgotPassword}
         style={styles.forgot}
       >
         <Text style={styles.forgotText}>{t('forgot_password')}</Text>
@@ -98,7 +99,7 @@ export function SignInForm({ busy, onSignIn, onForgotPassword }: Props) {
         label={t('login_capital')}
         busy={busy}
         onPress={() => void submit()}
-        testID="signin-button"
+        testID={testIDs.signIn.submit}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { Input, type InputHandle } from '../../../components';
 import type { TranslationKey } from '../../../i18n';
+import { testIDs } from '../../../testIDs';
 
 export type SignUpFormValues = {
   fullName: string;
@@ -74,7 +75,7 @@ export function SignUpFields({ control, errors, onSubmit }: Props) {
           refer={refs[f.name]}
           label={t(f.label)}
           accessibilityLabel={t(f.label)}
-          testID={`signup-${f.name}`}
+          testID={testIDs.signUp.field(f.name)}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

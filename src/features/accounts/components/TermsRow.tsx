@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
+import { testIDs } from '../../../testIDs';
 
 type Props = { ticked: boolean; onToggle: () => void; onOpenTerms: () => void };
 
@@ -17,7 +18,7 @@ export function TermsRow({ ticked, onToggle, onOpenTerms }: Props) {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={t('terms_data_policy')}
-        testID="signup-terms"
+        testID={testIDs.signUp.terms}
         hitSlop={8}
       >
         {ticked ? <Icons.FontAwesome5 name="check" size={12} color={theme.color.light} /> : null}
@@ -29,7 +30,7 @@ export function TermsRow({ ticked, onToggle, onOpenTerms }: Props) {
             style={styles.link}
             onPress={onOpenTerms}
             accessibilityRole="link"
-            testID="signup-terms-link"
+            testID={testIDs.signUp.termsLink}
           >
             {t('terms_data_policy')}
           </Text>

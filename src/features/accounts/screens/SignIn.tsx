@@ -10,6 +10,7 @@ import { forgotPassword, signin, type SignInValues } from '../authActions';
 import { ForgotPasswordDialog } from '../components/ForgotPasswordDialog';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { SignInForm } from '../components/SignInForm';
+import { testIDs } from '../../../testIDs';
 
 /** The sign-in screen, with the forgotten-password dialog and the language switch. */
 export function SignIn() {
@@ -44,7 +45,7 @@ export function SignIn() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vistomo"
-        testID={i18n.language === 'en' ? 'logo-en' : 'logo-ch'}
+        testID={testIDs.signIn.logo(i18n.language === 'en' ? 'en' : 'ch')}
       />
       <Text style={styles.welcome}>{t('welcome')}</Text>
       <Text style={styles.subheading}>{t('login_subheading')}</Text>
@@ -56,7 +57,7 @@ export function SignIn() {
         <Pressable
           onPress={() => navigation.navigate('SignUp')}
           accessibilityRole="link"
-          testID="register-here"
+          testID={testIDs.signIn.registerHere}
         >
           <Text style={styles.registerLink}>{t('register_here')}</Text>
         </Pressable>

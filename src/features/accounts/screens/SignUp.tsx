@@ -16,6 +16,7 @@ import { RegistrationPickers } from '../components/RegistrationPickers';
 import { SignUpFields, signUpSchema, type SignUpFormValues } from '../components/SignUpFields';
 import { SubmitButton } from '../components/SubmitButton';
 import { TermsRow } from '../components/TermsRow';
+import { testIDs } from '../../../testIDs';
 
 const EMPTY_FORM: SignUpFormValues = {
   fullName: '',
@@ -81,14 +82,14 @@ export function SignUp() {
         choices={roles}
         value={moduleType}
         onChange={setModuleType}
-        testID="signup-role"
+        testID={testIDs.signUp.role}
       />
       <ChoiceCard
         heading={`${t('you_are_a')} ${t('at')}`}
         choices={levels}
         value={moduleEducation}
         onChange={setModuleEducation}
-        testID="signup-level"
+        testID={testIDs.signUp.level}
       />
       <SignUpFields control={control} errors={formState.errors} onSubmit={() => void submit()} />
       <RegistrationPickers
@@ -106,7 +107,7 @@ export function SignUp() {
         label={t('signup_capital')}
         busy={loading}
         onPress={() => void submit()}
-        testID="signup-button"
+        testID={testIDs.signUp.submit}
       />
     </ScrollView>
   );

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import { testIDs } from '../../src/testIDs';
+
+const ids = testIDs.drawer;
+
+/** The drawer beside the tabs, and the confirmation its log-out asks. */
+export class DrawerPage {
+  constructor(private readonly page: Page) {}
+
+  async openLanguages(): Promise<void> {
+    await this.page.getByTestId(ids.language).click();
+  }
+
+  async languageLabel(): Promise<string | null> {
+    return this.page.getByTestId(ids.language).getAttribute('aria-label');
+  }
+
+  /** Presses log-out; the confirmation is then shown. */
+  async pressLogout(): Promise<void> {
+    await this.page.getByTestId(ids.logout).click();
+  }
+
+  async cancelAlert(): Promise<void> {
+    await this.page.getByTestId(testIDs.alert.cancel).click();
+  }
+
+  async confirmAlert(): Promise<void> {
+    await this.page.getByTestId(testIDs.alert.confirm).click();
+  }
+}
