@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer, type RootState } from '../src/store';
+import { paperTheme } from '../src/theme';
 
 /** A fresh store over the app's slices, without persistence. */
 export function createTestStore(preloadedState?: Partial<RootState>) {
@@ -48,7 +49,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <PaperProvider>
+          <PaperProvider theme={paperTheme}>
             <NavigationContainer ref={navigation} navigationInChildEnabled>
               {children}
             </NavigationContainer>

@@ -37,6 +37,15 @@ export class HomeTabsPage {
     return found.map((id) => id.slice(ids.prefix.length));
   }
 
+  /** The tab whose button is marked selected. */
+  async selected(): Promise<string | null> {
+    const id = await this.page
+      .locator(`[data-testid^="${ids.prefix}"][aria-selected="true"]`)
+      .first()
+      .getAttribute('data-testid');
+    return id === null ? null : id.slice(ids.prefix.length);
+  }
+
   async open(tab: string): Promise<void> {
     await this.page.getByTestId(ids.button(tab)).click();
   }

@@ -22,8 +22,9 @@ export class SignUpPage {
     await this.page.getByTestId(ids.submit).waitFor({ timeout });
   }
 
-  async isShown(): Promise<boolean> {
-    return (await this.page.getByTestId(ids.submit).count()) > 0;
+  /** Waits until the form has left the page. */
+  async gone(timeout = 10_000): Promise<void> {
+    await this.page.getByTestId(ids.submit).waitFor({ state: 'detached', timeout });
   }
 
   /** Chooses the role and level and fills the text fields. */

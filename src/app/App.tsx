@@ -14,8 +14,9 @@ import { AlertHost } from '../platform/alert';
 import { PushNotificationHost } from '../platform/push';
 import { WeChatPayHost } from '../platform/wechat';
 import { persistor, store } from '../store';
-import { useAppFonts } from '../theme';
+import { paperTheme, theme, useAppFonts } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
+import { initialNavigationState, linking } from './navigation/linking';
 import { startRootServices } from './rootServices';
 
 /** The root component: providers, the banner host, the status bar and the root navigator. */
@@ -39,9 +40,19 @@ export function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             {/* A route name also reaches the navigators already shown inside the current one. */}
-            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-              <PaperProvider>
-                <FlashMessage position="top" floating />
+            <NavigationContainer
+              ref={navigationRef}
+              navigationInChildEnabled
+              linking={appLinking}
+              initialState={initialNavigationState}
+            >
+              <PaperProvider theme={paperTheme}>
+                <FlashMessage
+                  position="top"
+                  floating
+                  titleStyle={bannerStyles.title}
+                  textStyle={bannerStyles.text}
+                />
                 <PushNotificationHost />
                 <AlertHost />
                 <WeChatPayHost />
@@ -58,4 +69,12 @@ export function App() {
   );
 }
 
+const appLinking = linking();
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Banners keep the kit's sizes and take the app's families.
+const bannerStyles = StyleSheet.create({
+  title: { fontFamily: theme.fonts.poppinsSemiBold },
+  text: { fontFamily: theme.fonts.poppinsRegular },
+});

@@ -17,11 +17,16 @@ function SignedOut() {
   return <Text>signed out</Text>;
 }
 
+function WalletStub() {
+  return <Text>wallet screen</Text>;
+}
+
 function Tree() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Auth" component={SignedOut} />
       <Stack.Screen name="Home" component={DrawerStack} />
+      <Stack.Screen name="Wallet" component={WalletStub} />
     </Stack.Navigator>
   );
 }
@@ -64,6 +69,21 @@ describe('drawer entries', () => {
     renderDrawer(user);
     expect(await screen.findByText(user.first_name as string)).toBeTruthy();
     expect(menuLabels()).toEqual(keys.map((k) => i18n.t(k)));
+  });
+
+  it('an entry opens its screen above the drawer, in the current call form', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const { rootRouteNames } = renderDrawer(student);
+    fireEvent.press(await screen.findByLabelText(i18n.t('wallet')));
+    expect(await screen.findByText('wallet screen')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home', 'Wallet']);
+    const said = [...warn.mock.calls, ...error.mock.calls].map((c) => String(c[0]));
+    expect(said.filter((text) => /deprecated/i.test(text) && /navigate|popTo/.test(text))).toEqual(
+      [],
+    );
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('follows a change of the signed-in user', async () => {

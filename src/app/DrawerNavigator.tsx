@@ -25,8 +25,7 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Opened in the root stack, above the drawer, which stays open beneath.
-  const open = (route: RouteWithoutParams) =>
-    navigation.navigate({ name: route, params: undefined });
+  const open = (route: RouteWithoutParams) => navigation.navigate(route);
 
   const changeLanguage = (code: Language) => {
     setSheetOpen(false);

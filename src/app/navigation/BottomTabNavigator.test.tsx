@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settings } from '../../api/settings';
 import type { UserProfile } from '../../features/accounts/types';
+import { theme } from '../../theme';
 import { DrawerStack } from './DrawerStack';
 import type { RootStackParamList } from './types';
 
@@ -68,6 +69,13 @@ describe('bottom tabs', () => {
     expect(tabIds()).toHaveLength(4);
     act(() => store.dispatch({ type: 'AUTH_LOGOUT' }));
     expect(tabIds()).toHaveLength(3);
+  });
+
+  it('labels the tabs in the app bold face', async () => {
+    renderTabs(user({}));
+    const label = await screen.findByText('Notification');
+    const style = StyleSheet.flatten(label.props.style) as { fontFamily?: string };
+    expect(style.fontFamily).toBe(theme.fonts.poppinsBold);
   });
 
   it('starts on the dashboard', async () => {

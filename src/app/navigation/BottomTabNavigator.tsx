@@ -8,6 +8,7 @@ import { theme } from '../../theme';
 import { TAB_STACKS } from './TabStacks';
 import { TABS } from './tabs';
 import type { BottomTabParamList } from './types';
+import { testIDs } from '../../testIDs';
 
 export { hasForum } from './tabs';
 
@@ -22,7 +23,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: FOCUSED,
   tabBarActiveBackgroundColor: BLUE,
   tabBarInactiveTintColor: BLUE,
-  tabBarLabelStyle: { fontWeight: 'bold' },
+  // The bold face itself: a custom family with a bold weight falls back to the system font on Android.
+  tabBarLabelStyle: { fontFamily: theme.fonts.poppinsBold },
   tabBarItemStyle: { borderRadius: 12, marginHorizontal: 4 },
 };
 
@@ -36,7 +38,7 @@ export function BottomTabNavigator() {
           name={tab.name}
           component={TAB_STACKS.get(tab.name)!}
           options={{
-            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButtonTestID: testIDs.tabs.button(tab.name),
             tabBarIcon: ({ focused, size }) => tab.icon(focused ? FOCUSED : BLUE, size || 24),
           }}
         />

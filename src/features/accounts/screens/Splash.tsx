@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { stateAfterSessionCheck } from '../../../app/navigation/linking';
 import { settings } from '../../../api/settings';
 import { wechat } from '../../../platform/wechat';
 import { useAppDispatch } from '../../../store';
@@ -27,7 +28,7 @@ export function Splash() {
   useEffect(() => {
     let shown = true;
     void dispatch(startSession(registerWithWeChat)).then((route) => {
-      if (shown) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+      if (shown) navigation.dispatch(CommonActions.reset(stateAfterSessionCheck(route)));
     });
     return () => {
       shown = false;

@@ -1,0 +1,14 @@
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+// The phone has no addresses: no linking, and the session check opens the
+// first screen of the route it chose.
+
+export const linking = (): LinkingOptions<RootStackParamList> | undefined => undefined;
+
+export const initialNavigationState: InitialState | undefined = undefined;
+
+export function stateAfterSessionCheck(route: 'Home' | 'Auth'): InitialState {
+  return { index: 0, routes: [{ name: route }] };
+}
