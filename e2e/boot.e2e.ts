@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import {
-  flow,
-  openApp,
-  resetSandbox,
-  sandboxToken,
-  screensOf,
-  type Session,
-} from './helpers';
+import { flow, openApp, resetSandbox, sandboxToken, screensOf, type Session } from './helpers';
 
 // The offline band's text in the start-up language.
 const OFFLINE_TEXT = '无网络连接';
