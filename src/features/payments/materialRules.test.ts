@@ -4,7 +4,9 @@ import {
   isAuthor,
   officeViewerAddress,
   pageLimitOf,
+  publishProblem,
 } from './materialRules';
+import { isOverUploadLimit } from '../../api/uploadLimit';
 
 describe('halveDescription', () => {
   it.each<[string, unknown, [string, string]]>([
@@ -93,5 +95,51 @@ describe('officeViewerAddress', () => {
     expect(url.searchParams.get('src')).toBe(file);
     expect(url.searchParams.get('lang')).toBe('en');
     expect(url.hash).toBe('');
+  });
+});
+
+describe('publishProblem', () => {
+  const good = {
+    description: '<p>Why a longer arm lifts more.</p>',
+    paperUrl: 'https://f.example/a.pdf',
+    level: 'Elementary',
+    price: '0.5',
+  };
+  it.each<[string, Partial<typeof good>, string | null]>([
+    ['everything given', {}, null],
+    [
+      'no description, no paper, no level: the description first',
+      { description: '', paperUrl: '', level: '' },
+      'please_enter_description',
+    ],
+    ['a description of blanks', { description: '   ' }, 'please_enter_description'],
+    ['no paper nor level: the paper next', { paperUrl: '', level: '' }, 'please_upload_paper'],
+    ['no level', { level: '' }, 'please_select_education_level'],
+    [
+      'no level and a low price: the level first',
+      { level: '', price: '0.1' },
+      'please_select_education_level',
+    ],
+    ['a price of 0.4', { price: '0.4' }, 'minimum_price_should_start_from_05_rmb'],
+    ['a price of 0', { price: '0' }, 'minimum_price_should_start_from_05_rmb'],
+    ['a price that is not a number', { price: 'cheap' }, 'minimum_price_should_start_from_05_rmb'],
+    ['a price of 0.45', { price: '0.45' }, null],
+    ['a price of 10', { price: '10' }, null],
+  ])('%s', (_, change, problem) => {
+    expect(publishProblem({ ...good, ...change })).toBe(problem);
+  });
+});
+
+describe('isOverUploadLimit', () => {
+  const MiB = 1024 * 1024;
+  it.each<[unknown, boolean]>([
+    [10 * MiB, false],
+    [10 * MiB + 1, true],
+    [10 * MiB - 1, false],
+    [100 * MiB, true],
+    [0, false],
+    [undefined, false],
+  ])('%p bytes: %p', (size, over) => {
+    expect(isOverUploadLimit(size)).toBe(over);
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../../api/payloads';
+import { toFen } from './money';
 
 // The market's small rules, apart from the screens that show them.
 
@@ -61,4 +62,37 @@ export function officeViewerAddress(viewer: string, file: string): string {
   const joiner = base.includes('?') ? (/[?&]$/.test(base) ? '' : '&') : '?';
   const address = `${base}${joiner}src=${encodeURIComponent(file)}`;
   return fragment === undefined ? address : `${address}#${fragment}`;
+}
+
+export type PublishChecks = {
+  description: string;
+  /** The upload's address of the paper, or "" before one. */
+  paperUrl: string;
+  level: string;
+  price: string;
+};
+
+export type PublishProblem =
+  | 'please_enter_description'
+  | 'please_upload_paper'
+  | 'please_select_education_level'
+  | 'minimum_price_should_start_from_05_rmb';
+
+/**
+ * The publishing form's checks after its fields are filled, in order: the
+ * first that fails names its alert. A price of 0.4 or less, or one that is
+ * not a number, is refused with the minimum-price alert.
+ */
+export function publishProblem({
+  description,
+  paperUrl,
+  level,
+  price,
+}: PublishChecks): PublishProblem | null {
+  if (description.trim() === '') return 'please_enter_description';
+  if (paperUrl === '') return 'please_upload_paper';
+  if (level === '') return 'please_select_education_level';
+  const fen = toFen(price);
+  if (!Number.isFinite(fen) || fen <= 40) return 'minimum_price_should_start_from_05_rmb';
+  return null;
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../../api/payloads';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { CatalogueSearch } from '../components/CatalogueSearch';
@@ -20,7 +21,9 @@ function CatalogueScreen({ catalogue }: { catalogue: CatalogueName }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(kind.others);
+  const others = useAppSelector(kind.others);
+  // A stored copy may hold anything: only records are drawn as cards.
+  const stored = useMemo(() => others.filter(isRecord) as MaterialItem[], [others]);
   const [found, setFound] = useState<MaterialItem[] | null>(null);
   // Only the latest search may fill the list; an older answer arriving late is dropped.
   const latest = useRef(0);
