@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AUTH_GET_USERPROFILE } from '../src/features/accounts/actionTypes';
+import { authInitialState } from '../src/features/accounts/authReducer';
 import { apiClient } from '../src/api/client';
 import type { RootState } from '../src/store';
 import { renderWithProviders } from './renderWithProviders';
@@ -41,6 +42,8 @@ export function renderMarketScreen(
     params?: object;
     user?: (typeof SANDBOX_USERS)[keyof typeof SANDBOX_USERS] | Record<string, unknown>;
     opens?: string[];
+    /** A route shown first, from which the screen is opened (so that it can go back). */
+    behind?: string;
     preloadedState?: Partial<RootState>;
   },
 ) {
@@ -48,14 +51,22 @@ export function renderMarketScreen(
   apiClient.defaults.headers.common.Authorization =
     typeof user.api_token === 'string' ? user.api_token : sandboxToken(Number(user.id));
   const view = renderWithProviders(
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName={options.behind ?? options.name}>
+      {options.behind && <Stack.Screen name={options.behind} component={Opened} />}
       <Stack.Screen name={options.name} component={screen} initialParams={options.params} />
       {(options.opens ?? []).map((name) => (
         <Stack.Screen key={name} name={name} component={Opened} />
       ))}
     </Stack.Navigator>,
-    { preloadedState: options.preloadedState },
+    {
+      preloadedState: {
+        ...options.preloadedState,
+        auth: { ...authInitialState, user: user as never },
+      },
+    },
   );
-  view.store.dispatch({ type: AUTH_GET_USERPROFILE, payload: user });
+  if (options.behind) {
+    act(() => view.navigation.navigate(options.name as never));
+  }
   return view;
 }

@@ -42,14 +42,6 @@ const CATALOGUES: {
 
 const MAX_ITEMS = 10;
 
-/** What the purchase check reads of a payment order. */
-type PurchaseOrder = {
-  order_type: string;
-  product_id: number | null;
-  buyer_id: number | null;
-  status: string;
-  is_order_payment_processed: number;
-};
 const MAX_TEXT = 100_000;
 
 const fileAddress = (origin: string, file: string) =>
@@ -198,8 +190,7 @@ const routes: RouteModule = (ctx: SandboxContext) => {
   app.get('/api/purchaseChecker', async (req, reply) => {
     const q = req.query as Record<string, unknown>;
     // The payment routes keep the orders; the check only reads them.
-    const all = (store.current as { orders?: PurchaseOrder[] }).orders ?? [];
-    const orders = all.filter(
+    const orders = store.current.orders.filter(
       (o) =>
         String(o.product_id) === text(q.product_id) &&
         String(o.buyer_id) === text(q.buyer_id) &&

@@ -54,4 +54,40 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     screen: () =>
       import('../../features/accounts/screens/DeleteAccount').then((m) => m.DeleteAccount),
   },
+  {
+    name: 'LessonPlans',
+    screen: () => import('../../features/payments/screens/Catalogue').then((m) => m.LessonPlans),
+  },
+  {
+    name: 'Resources',
+    screen: () => import('../../features/payments/screens/Catalogue').then((m) => m.Resources),
+  },
+  {
+    name: 'MyLessonPlans',
+    screen: () =>
+      import('../../features/payments/screens/MyMaterials').then((m) => m.MyLessonPlans),
+  },
+  {
+    name: 'MyResources',
+    screen: () => import('../../features/payments/screens/MyMaterials').then((m) => m.MyResources),
+  },
+  {
+    name: 'AddLessonPlan',
+    screen: () =>
+      import('../../features/payments/screens/AddMaterial').then((m) => m.AddLessonPlan),
+  },
+  {
+    name: 'AddResource',
+    screen: () => import('../../features/payments/screens/AddMaterial').then((m) => m.AddResource),
+  },
+  {
+    name: 'PurchaseLessonPlan',
+    screen: () =>
+      import('../../features/payments/screens/Purchase').then((m) => m.PurchaseLessonPlan),
+  },
+  {
+    name: 'PurchaseResource',
+    screen: () =>
+      import('../../features/payments/screens/Purchase').then((m) => m.PurchaseResource),
+  },
 ];

@@ -107,6 +107,8 @@ const publish =
     const outcome = await runApiAction(dispatch, {
       start: c.addStart,
       request: () => c.endpoints.add({ ...item }),
+      // The created item is appended to the own list: nothing else will do.
+      output: 'record',
       success: c.addSuccess,
       error: c.error,
       successBanner: { title: c.banners.added },

@@ -24,7 +24,7 @@ export function DescriptionBox({ title, description, wholeForAuthor }: Props) {
           <HTMLRenderer content={first} />
           <View style={styles.second}>
             <HTMLRenderer content={second} />
-            <BlurView intensity={15} tint="light" style={styles.blur} testID="description-blur" />
+            <BlurView intensity={60} tint="light" style={styles.blur} testID="description-blur" />
           </View>
         </>
       )}
