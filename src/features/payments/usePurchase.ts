@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkPurchaseOrders } from '../../api/endpoints/materials';
-import { pingPaymentProcessing } from '../../api/endpoints/payments';
+import { paymentProcessing } from '../../api/endpoints/payments';
 import { messageAlert } from '../../platform/alert';
 import { documentLink } from '../../platform/documentLink';
 import { emitNotice } from '../../realtime';
@@ -44,7 +44,7 @@ export function usePurchaseCheck(kind: MaterialKind, item: MaterialItem) {
   const check = useCallback(
     async (awaitProcessing: boolean): Promise<boolean | null> => {
       // The platform settles paid orders when pinged; its answer means nothing.
-      const ping = pingPaymentProcessing().catch(() => undefined);
+      const ping = paymentProcessing().catch(() => undefined);
       if (awaitProcessing) await ping;
       let data: unknown;
       try {
