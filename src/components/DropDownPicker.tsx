@@ -29,6 +29,8 @@ export type DropDownPickerProps<T extends DropDownItem> = {
   onBlur?: () => void;
   disable?: boolean;
   testID?: string;
+  /** The items could not be fetched: the open list says so and offers to try again. */
+  failure?: { message: string; retryLabel: string; onRetry: () => void };
 };
 
 const BOX_HEIGHT = 60;
@@ -70,6 +72,7 @@ export function DropDownPicker<T extends DropDownItem>({
   onBlur,
   disable = false,
   testID,
+  failure,
 }: DropDownPickerProps<T>) {
   const boxRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -114,7 +117,9 @@ export function DropDownPicker<T extends DropDownItem>({
   );
 
   const chosen = value != null && value !== '';
-  const panelHeight = Math.min(LIST_MAX_HEIGHT, SEARCH_HEIGHT + shown.length * ROW_HEIGHT);
+  const panelHeight = failure
+    ? SEARCH_HEIGHT + 2 * ROW_HEIGHT
+    : Math.min(LIST_MAX_HEIGHT, SEARCH_HEIGHT + shown.length * ROW_HEIGHT);
 
   return (
     <View style={styles.full}>
@@ -149,17 +154,31 @@ export function DropDownPicker<T extends DropDownItem>({
             autoCapitalize="none"
             accessibilityLabel={searchPlaceholder ?? 'search'}
           />
-          <FlatList
-            style={styles.list}
-            data={shown}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={itemLayout}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={8}
-            maxToRenderPerBatch={12}
-            windowSize={5}
-          />
+          {failure ? (
+            <View style={styles.failure} accessibilityRole="alert">
+              <Text style={styles.failureText}>{failure.message}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={failure.onRetry}
+                style={styles.retry}
+                testID={testID ? `${testID}-retry` : undefined}
+              >
+                <Text style={styles.retryText}>{failure.retryLabel}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={shown}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              getItemLayout={itemLayout}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={8}
+              maxToRenderPerBatch={12}
+              windowSize={5}
+            />
+          )}
         </View>
       </Modal>
     </View>
@@ -239,4 +258,8 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
   rowChosen: { backgroundColor: theme.color.lightbg },
   rowText: { fontSize: 16, color: '#333' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
+  failureText: { fontSize: 15, color: '#B00020', fontFamily: theme.fonts.poppinsRegular },
+  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 6 },
+  retryText: { fontSize: 15, color: theme.color.primary, fontFamily: theme.fonts.poppinsMedium },
 });

@@ -62,6 +62,8 @@ export const ch: Record<Exclude<TranslationKey, 'submit_capital'>, string> = {
   terms_data_policy: '条款和数据政策',
   university: '大学',
   you_are_a: '您是',
+  reference_lists_failed: '列表未能加载。',
+  try_again: '重试',
 
   // Profile and account deletion
   ac_delete_req: '帐户删除请求',

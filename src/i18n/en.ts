@@ -72,6 +72,9 @@ export const en = {
   terms_data_policy: 'Terms & Data Policy',
   university: 'University',
   you_are_a: 'You are a',
+  // The university and course pickers, when their lists could not be fetched.
+  reference_lists_failed: 'The list could not be loaded.',
+  try_again: 'Try again',
 
   // Profile and account deletion
   ac_delete_req: 'Account Deletetion Request',

@@ -108,9 +108,10 @@ describe('translation tables', () => {
   const enKeys = Object.keys(en);
   const chKeys = Object.keys(ch);
 
-  // The question lists look up four keys more than the 228: their button, empty texts and date label.
-  it('hold the 232 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
-    expect(enKeys).toHaveLength(232 - 9);
+  // The question lists look up four keys more than the 228: their button, empty texts and date label;
+  // the reference-list pickers two for a failed download.
+  it('hold the 234 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
+    expect(enKeys).toHaveLength(234 - 9);
     expect(chKeys.filter((k) => !(k in en))).toEqual([]);
     expect(enKeys.filter((k) => !(k in ch))).toEqual(['submit_capital']);
   });

@@ -33,7 +33,7 @@ type Props = {
 /** The profile's fields and pickers; all locked until the edit button unlocks them. */
 export function ProfileForm({ detail, values, onChange, locked, busy, onEdit, onSave }: Props) {
   const { t } = useTranslation();
-  const { universityData, courseData } = useReferenceLists();
+  const { universityData, courseData, failure } = useReferenceLists();
   const [university, setUniversity] = useState('');
   const [course, setCourse] = useState('');
   const [pickerFocused, setPickerFocused] = useState(false);
@@ -106,6 +106,7 @@ export function ProfileForm({ detail, values, onChange, locked, busy, onEdit, on
         onBlur={() => setPickerFocused(false)}
         disable={locked}
         testID={IDS.university}
+        failure={failure}
       />
       <DropDownPicker
         data={courseData}
@@ -117,6 +118,7 @@ export function ProfileForm({ detail, values, onChange, locked, busy, onEdit, on
         onBlur={() => setPickerFocused(false)}
         disable={locked}
         testID={IDS.course}
+        failure={failure}
       />
       {locked ? (
         <SubmitButton label={t('edit_capital')} busy={busy} onPress={onEdit} testID={IDS.edit} />

@@ -16,7 +16,7 @@ type Props = {
 /** The university and course pickers over the reference lists. */
 export function RegistrationPickers({ university, course, onUniversity, onCourse }: Props) {
   const { t } = useTranslation();
-  const { universityData, courseData } = useReferenceLists();
+  const { universityData, courseData, failure } = useReferenceLists();
   const [open, setOpen] = useState(false);
   const show = () => setOpen(true);
   const hide = () => setOpen(false);
@@ -32,6 +32,7 @@ export function RegistrationPickers({ university, course, onUniversity, onCourse
         onFocus={show}
         onBlur={hide}
         testID={testIDs.signUp.university}
+        failure={failure}
       />
       {open && !university ? (
         <Text style={styles.error}>University is a reqiuired field</Text>
@@ -45,6 +46,7 @@ export function RegistrationPickers({ university, course, onUniversity, onCourse
         onFocus={show}
         onBlur={hide}
         testID={testIDs.signUp.course}
+        failure={failure}
       />
       {open && !course ? <Text style={styles.error}>Course is a reqiuired field</Text> : null}
     </View>
