@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, registerNavigation } from '../../api/client';
+import { apiClient, registerNavigation, timeLimits } from '../../api/client';
 import { readStoredToken } from '../../api/token';
 import { push } from '../../platform/push';
 import { secretStore } from '../../platform/secureStore';
@@ -176,6 +176,32 @@ describe('signin', () => {
     const state = store.getState();
     expect(state.forum.allOpenQuestionList.length).toBeGreaterThan(0);
     expect(state.homework.resultDetails.length).toBeGreaterThan(0);
+  });
+
+  it('goes on to Home when the loads it waits for never answer', async () => {
+    const saved = { ...timeLimits };
+    Object.assign(timeLimits, { requestMs: 300 });
+    proxy.rules.set('/api/forum-question/question-list', { delayMs: 1500 });
+    proxy.rules.set('/api/student/submit-homework-list', { delayMs: 1500 });
+    const { store } = newStore();
+    try {
+      const started = Date.now();
+      const outcome = await store.dispatch(
+        signin({ values: { username: 'student', password: 'student123' } }),
+      );
+      expect(outcome).toBe('signed-in');
+      // Three waited loads, one after another, each given up at the limit.
+      expect(Date.now() - started).toBeLessThan(1500);
+    } finally {
+      Object.assign(timeLimits, saved);
+    }
+    expect(resets()).toEqual([['Home']]);
+    expect(banners().map((b) => b.title)).toEqual(
+      expect.arrayContaining([
+        'Unable to get Open Questions List',
+        'Unable to get Closed Questions List',
+      ]),
+    );
   });
 
   it('goes on to Home when loads fail, each reporting its own way', async () => {
