@@ -84,5 +84,11 @@ const routes: RouteModule = ({ app, store }) => {
     void _markup;
     return ok(reply, shown);
   });
+
+  // A test hook: the answers as the sandbox holds them.
+  app.get('/sandbox/submissions', async () => ({
+    status: 200,
+    output: store.current.submissions,
+  }));
 };
 export default routes;
