@@ -53,6 +53,13 @@ describeEndpoints('accounts endpoints', [
     path: '/api/profile',
   },
   {
+    name: 'readNotification carries the id in the query',
+    call: () => accounts.readNotification('7 a'),
+    method: 'GET',
+    path: '/api/read/notifications',
+    query: 'id=7%20a',
+  },
+  {
     name: 'notificationList',
     call: accounts.notificationList,
     method: 'POST',

@@ -49,6 +49,10 @@ export const checkToken = (token: string): ApiReply<unknown> =>
 export const notificationList = (): ApiReply<NotificationEntry[]> =>
   apiClient.post('/notification/list');
 
+/** GET /read/notifications?id=<id>: marks one notice read; the answer means nothing. */
+export const readNotification = (id: number | string): ApiReply<unknown> =>
+  apiClient.get(withQuery('/read/notifications', [['id', id]]));
+
 /** POST /userlist?user_type=<role>: the ranking of one role. */
 export const userList = (role: 'student' | 'teacher'): ApiReply<PerformerEntry[]> =>
   apiClient.post(withQuery('/userlist', [['user_type', role]]));

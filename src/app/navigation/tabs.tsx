@@ -33,7 +33,12 @@ export type TabEntry = {
 export const TABS: readonly TabEntry[] = [
   {
     name: 'Notification',
-    screen: { name: 'Notifications', screen: comingSoon, path: '' },
+    screen: {
+      name: 'Notifications',
+      screen: () =>
+        import('../../features/accounts/screens/Notifications').then((m) => m.Notifications),
+      path: '',
+    },
     path: 'notifications',
     title: (t) => t('notifications'),
     avatar: true,

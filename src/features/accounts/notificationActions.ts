@@ -1,7 +1,10 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
-import { notificationList } from '../../api/endpoints/accounts';
+import {
+  notificationList,
+  readNotification as readNotificationRequest,
+} from '../../api/endpoints/accounts';
 import { outputOf } from '../../api/replies';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch, AppThunk } from '../../store';
 import { GET_NOTIFICATION_SUCCESS, NOTIFICATION_ERROR } from './actionTypes';
 import type { NotificationEntry } from './types';
 
@@ -20,4 +23,15 @@ export const getNotification =
       dispatch({ type: NOTIFICATION_ERROR, payload: outputOf(outcome.reply) });
     }
     return outcome;
+  };
+
+/** Marks a notice read. Nobody waits for it and nothing is reported: the answer means nothing. */
+export const readNotification =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await readNotificationRequest(id);
+    } catch {
+      // Silent by design: the navigation has already happened.
+    }
   };

@@ -1,10 +1,13 @@
-import { io as connect, type Socket } from 'socket.io-client';
-
-import { apiClient, bareClient } from '../../api/client';
-import { createTestStore, type TestStore } from '../../../test/renderWithProviders';
 import { recordBanners } from '../../../test/banners';
+import {
+  DEMO_USERS,
+  pushesSent,
+  signedInStore as signedInSession,
+  until,
+  useRelayProbe,
+  waitForPushes,
+} from '../../../test/forum';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
-import { AUTH_GET_USERPROFILE } from '../accounts/actionTypes';
 import {
   acceptQuestion,
   addQuestion,
@@ -23,34 +26,7 @@ const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 const banners = recordBanners();
 
-const USERS = {
-  student: {
-    id: 2,
-    username: 'student',
-    user_type: '2',
-    module_type: 'student',
-  },
-  teacher: {
-    id: 1,
-    username: 'teacher',
-    user_type: '1',
-    module_type: 'teacher',
-  },
-  teacher2: {
-    id: 51,
-    username: 'teacher2',
-    user_type: '1',
-    module_type: 'teacher',
-  },
-};
-
-function signedInStore(who: keyof typeof USERS): TestStore {
-  const user = USERS[who];
-  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id);
-  const store = createTestStore();
-  store.dispatch({ type: AUTH_GET_USERPROFILE, payload: user });
-  return store;
-}
+const signedInStore = (who: keyof typeof DEMO_USERS) => signedInSession(sandbox, who);
 
 const record = (
   over: Partial<Parameters<typeof buildQuestionRecord>[1]> = {},
@@ -61,19 +37,6 @@ const record = (
     { time_limit: 1, price: 5, question_length: 'long', ...over },
     { title: 'Limits', subject: 'Calculus', description: '<p>"why"</p>', useWallet: true },
   );
-
-async function until(condition: () => boolean, what: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-const pushesSent = async () =>
-  (
-    (await bareClient.get(`${sandbox.origin}/sandbox/pushes`)).data.output as { body: unknown }[]
-  ).map((p) => p.body);
 
 describe('questionAmount', () => {
   it.each<[unknown, number | null]>([
@@ -126,17 +89,9 @@ describe('question lists', () => {
 });
 
 describe('addQuestion', () => {
-  let probe: Socket;
-  const heard: unknown[] = [];
-  beforeAll(async () => {
-    probe = connect(sandbox.origin);
-    probe.on('recevie_notification', (n: unknown) => heard.push(n));
-    await until(() => probe.connected, 'the probe');
-  });
-  afterAll(() => probe.disconnect());
-  beforeEach(() => {
-    heard.length = 0;
-  });
+  const probe = useRelayProbe(sandbox);
+  const heardNotices = () =>
+    probe.heard.filter((h) => h.event === 'recevie_notification').map((h) => h.payload);
 
   it('creates a question to be paid, its amount from the reply, and tells nobody yet', async () => {
     const store = signedInStore('student');
@@ -147,8 +102,8 @@ describe('addQuestion', () => {
     // Created but not paid: the lists and the audience wait for the payment.
     expect(store.getState().forum.loading).toBe(true);
     await new Promise((r) => setTimeout(r, 300));
-    expect(heard).toEqual([]);
-    expect(await pushesSent()).toEqual([]);
+    expect(heardNotices()).toEqual([]);
+    expect(await pushesSent(sandbox)).toEqual([]);
   });
 
   it('counts a free question as asked at once and announces it', async () => {
@@ -162,19 +117,15 @@ describe('addQuestion', () => {
     expect(forum.forumAddQuestion).toMatchObject({ title: 'Limits', price: '0 RMB' });
     // The reload after the creation holds the new question too.
     expect(forum.allOpenQuestionList[0]).toMatchObject({ title: 'Limits', price: 0 });
-    await until(() => heard.length === 1, 'the notice');
-    expect(heard[0]).toEqual({
+    await until(() => heardNotices().length === 1, 'the notice');
+    expect(heardNotices()[0]).toEqual({
       type: 'all',
       id: 2,
       for: 'student',
       message: 'student Your question normal posted successfully',
       receiverMsg: 'You have a new question',
     });
-    let pushes: unknown[] = [];
-    for (let i = 0; i < 100 && pushes.length === 0; i += 1) {
-      await new Promise((r) => setTimeout(r, 20));
-      pushes = await pushesSent();
-    }
+    const pushes = await waitForPushes(sandbox, 1);
     expect(pushes).toEqual([
       {
         platform: 'all',
@@ -215,7 +166,7 @@ describe('addQuestion', () => {
     const store = signedInStore('student');
     const outcome = await store.dispatch(addQuestion(record({ price: '12.5' })));
     if (outcome.kind !== 'paying') throw new Error(outcome.kind);
-    expect(heard).toEqual([]);
+    expect(heardNotices()).toEqual([]);
     expect(await store.dispatch(payQuestion(outcome.question, outcome.amount, true))).toBe('paid');
     const payment = proxy.requests().find((r) => r.path === '/api/wechat_payment');
     expect(payment?.body).toMatchObject({
@@ -226,8 +177,8 @@ describe('addQuestion', () => {
       payment_status: 'paid',
       buyer_id: 2,
     });
-    await until(() => heard.length === 1, 'the notice');
-    expect(heard[0]).toMatchObject({ type: 'all', for: 'teacher', id: 2 });
+    await until(() => heardNotices().length === 1, 'the notice');
+    expect(heardNotices()[0]).toMatchObject({ type: 'all', for: 'teacher', id: 2 });
     await until(
       () => store.getState().forum.allOpenQuestionList[0]?.id === outcome.question.id,
       'the reloaded list',
