@@ -90,4 +90,12 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     screen: () =>
       import('../../features/payments/screens/Purchase').then((m) => m.PurchaseResource),
   },
+  {
+    name: 'Feedback',
+    screen: () => import('../../features/forum/screens/Feedback').then((m) => m.Feedback),
+  },
+  {
+    name: 'FeedbackChat',
+    screen: () => import('../../features/forum/screens/FeedbackChat').then((m) => m.FeedbackChat),
+  },
 ];
