@@ -44,6 +44,8 @@ export const testIDs = {
     picture: 'drawer-picture',
     logout: 'drawer-logout',
     language: 'drawer-language',
+    /** A menu entry by its key: `drawer-entry-lesson-plans`. */
+    entry: (key: string) => `drawer-entry-${key}` as const,
   },
   alert: {
     confirm: 'alert-confirm',

@@ -13,6 +13,7 @@ import { DrawerHeader } from './drawer/DrawerHeader';
 import { LanguageSheet } from './drawer/LanguageSheet';
 import { menuEntriesFor } from './drawer/menuEntries';
 import type { RouteWithoutParams } from './navigation/types';
+import { testIDs } from '../testIDs';
 
 const labelOf = (code: Language): 'CH' | 'EN' => (code === 'en' ? 'EN' : 'CH');
 
@@ -48,6 +49,7 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
             key={entry.key}
             accessibilityRole="menuitem"
             accessibilityLabel={t(entry.label)}
+            testID={testIDs.drawer.entry(entry.key)}
             style={styles.entry}
             onPress={() => open(entry.route)}
           >

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PDF_VIEWER_TEST_IDS } from './testIds';
 import type { PdfViewerProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -82,14 +83,14 @@ export function WebPdfView({ source, allowsPage, onRefusedPage, style }: PdfView
     setPage(next);
   };
 
-  if (failed) return <View style={[styles.fill, style]} testID="pdf-viewer-empty" />;
+  if (failed) return <View style={[styles.fill, style]} testID={PDF_VIEWER_TEST_IDS.empty} />;
   return (
     <View style={[styles.fill, style]} ref={box}>
       {!doc && <ActivityIndicator style={styles.spinner} />}
       <View style={styles.page}>
         <canvas
           ref={canvas}
-          data-testid="pdf-page-canvas"
+          data-testid={PDF_VIEWER_TEST_IDS.canvas}
           data-page={doc ? page : 0}
           style={{ width: '100%', display: doc ? 'block' : 'none' }}
         />
@@ -102,7 +103,7 @@ export function WebPdfView({ source, allowsPage, onRefusedPage, style }: PdfView
             onPress={() => turnTo(page - 1)}
             disabled={page <= 1}
           />
-          <Text testID="pdf-page-number">{`${page} / ${doc.numPages}`}</Text>
+          <Text testID={PDF_VIEWER_TEST_IDS.pageNumber}>{`${page} / ${doc.numPages}`}</Text>
           <PageButton
             label="›"
             name="Next page"
@@ -127,7 +128,7 @@ function PageButton(props: {
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.name}
-      testID={props.name === 'Next page' ? 'pdf-next-page' : 'pdf-previous-page'}
+      testID={props.name === 'Next page' ? PDF_VIEWER_TEST_IDS.next : PDF_VIEWER_TEST_IDS.previous}
       style={[styles.button, props.disabled && styles.disabled]}
     >
       <Text style={styles.buttonText}>{props.label}</Text>

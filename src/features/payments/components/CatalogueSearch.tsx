@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 export const SEARCH_PLACEHOLDER = 'Search Paper (e.g. Maths, Algebra)';
 
@@ -26,7 +27,7 @@ export function CatalogueSearch({ onSearch }: Props) {
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={theme.color.darkgray}
         accessibilityLabel={SEARCH_PLACEHOLDER}
-        testID="catalogue-search"
+        testID={MARKET_TEST_IDS.search}
         returnKeyType="search"
         autoCapitalize="none"
         onChangeText={(next) => {

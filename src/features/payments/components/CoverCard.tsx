@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { theme } from '../../../theme';
 import { shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** A cover index from 0 to 3, drawn anew each time a card is drawn. */
 export const randomCover = (count: number): number => Math.floor(Math.random() * count);
@@ -19,7 +20,7 @@ export function CoverCard({ kind, item, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={shown(item.title) || shown(item.subject)}
-      testID={`material-card-${shown(item.id)}`}
+      testID={MARKET_TEST_IDS.card(shown(item.id))}
     >
       <ImageBackground
         source={kind.covers[randomCover(kind.covers.length)]}

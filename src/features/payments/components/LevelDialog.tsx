@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TranslationKey } from '../../../i18n';
 import { theme } from '../../../theme';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** The five levels, in order; an item keeps the name shown when it was published. */
 export const LEVELS: readonly { id: number; key: TranslationKey }[] = [
@@ -21,7 +22,7 @@ export function LevelDialog({ visible, onChoose, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close levels">
-        <Pressable style={styles.card} onPress={() => {}} testID="level-dialog">
+        <Pressable style={styles.card} onPress={() => {}} testID={MARKET_TEST_IDS.levelDialog}>
           <Text style={styles.heading}>{t('education_level')}</Text>
           {LEVELS.map(({ id, key }) => (
             <Pressable
@@ -29,7 +30,7 @@ export function LevelDialog({ visible, onChoose, onClose }: Props) {
               style={styles.level}
               onPress={() => onChoose(t(key))}
               accessibilityRole="button"
-              testID={`level-${id}`}
+              testID={MARKET_TEST_IDS.level(id)}
             >
               <Text style={styles.levelText}>{t(key)}</Text>
             </Pressable>

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { Icons, Input, type InputHandle } from '../../../components';
 import { theme } from '../../../theme';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 export const materialFormSchema = yup.object({
   subject: yup.string().required('Subject is a required field'),
@@ -62,7 +63,7 @@ export function MaterialFormFields(props: Props) {
           refer={refs[name]}
           label={LABELS[name]}
           accessibilityLabel={LABELS[name]}
-          testID={`material-${name}`}
+          testID={MARKET_TEST_IDS.formField(name)}
           value={value}
           onChangeText={onChange}
           onBlur={onBlur}
@@ -80,11 +81,15 @@ export function MaterialFormFields(props: Props) {
     <View style={styles.fields}>
       {field('subject', 'title')}
       {field('title', 'page_limit_no')}
-      <Row {...descriptionRow} icon="description" testID="material-description" />
-      <Row {...paperRow} icon="upload" testID="material-paper" />
+      <Row
+        {...descriptionRow}
+        icon="description"
+        testID={MARKET_TEST_IDS.formField('description')}
+      />
+      <Row {...paperRow} icon="upload" testID={MARKET_TEST_IDS.formField('paper')} />
       {field('page_limit_no', 'grade', { keyboardType: 'number-pad' })}
       {field('grade', 'price', { maxLength: 4 })}
-      <Row {...levelRow} icon="caret-down" testID="material-level" />
+      <Row {...levelRow} icon="caret-down" testID={MARKET_TEST_IDS.formField('level')} />
       {field('price', null, { keyboardType: 'phone-pad', maxLength: 6 })}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 type Props = {
   kind: MaterialKind;
@@ -21,7 +22,7 @@ export function OwnCard({ kind, item, onOpen, onDelete }: Props) {
       style={styles.card}
       onPress={onOpen}
       accessibilityRole="button"
-      testID={`own-card-${id}`}
+      testID={MARKET_TEST_IDS.ownCard(id)}
     >
       <View style={styles.top}>
         <Text style={styles.level}>{shown(item.level)}</Text>
@@ -37,7 +38,7 @@ export function OwnCard({ kind, item, onOpen, onDelete }: Props) {
             }}
             accessibilityRole="button"
             accessibilityLabel="trash"
-            testID={`own-card-delete-${id}`}
+            testID={MARKET_TEST_IDS.ownDelete(id)}
             hitSlop={8}
           >
             <Icons.FontAwesome name="trash" size={20} color={theme.color.dark} />

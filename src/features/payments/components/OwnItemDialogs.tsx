@@ -7,6 +7,7 @@ import { theme } from '../../../theme';
 import { pdfAddressOf, shown, type MaterialItem, type MaterialKind } from '../materialKinds';
 import { officeViewerAddress } from '../materialRules';
 import { PublisherBand } from './PublisherBand';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 function Sheet({
   visible,
@@ -65,10 +66,10 @@ export function DeleteDialog({
 }) {
   const { t } = useTranslation();
   return (
-    <Sheet visible={visible} onClose={onNo} testID="delete-dialog">
+    <Sheet visible={visible} onClose={onNo} testID={MARKET_TEST_IDS.deleteDialog}>
       <Text style={styles.question}>{t('are_you_sure_you_want_to_delete_this')}</Text>
-      <SheetButton label="YES" onPress={onYes} testID="delete-yes" />
-      <SheetButton label="NO" onPress={onNo} testID="delete-no" plain />
+      <SheetButton label="YES" onPress={onYes} testID={MARKET_TEST_IDS.deleteYes} />
+      <SheetButton label="NO" onPress={onNo} testID={MARKET_TEST_IDS.deleteNo} plain />
     </Sheet>
   );
 }
@@ -87,7 +88,7 @@ export function DetailDialog({
   const file = item ? pdfAddressOf(kind, item) : '';
   const price = `${shown(item?.price)}${kind.ownShowsPrice ? ` ${t('RMB')}` : ''}`;
   return (
-    <Sheet visible={item !== null} onClose={onClose} testID="detail-dialog">
+    <Sheet visible={item !== null} onClose={onClose} testID={MARKET_TEST_IDS.detailDialog}>
       {item && (
         <>
           <PublisherBand kind={kind} item={item} />
@@ -100,7 +101,7 @@ export function DetailDialog({
           >{`${t('resource_pageview_limit')}: ${shown(item.page_limit_no)}`}</Text>
           <SheetButton
             label={t('view_my_paper')}
-            testID="detail-view"
+            testID={MARKET_TEST_IDS.detailView}
             onPress={() =>
               file &&
               documentLink.openAddress(officeViewerAddress(settings.OFFICE_VIEWER_URL, file))
@@ -108,7 +109,7 @@ export function DetailDialog({
           />
           <SheetButton
             label={t('download_my_paper')}
-            testID="detail-download"
+            testID={MARKET_TEST_IDS.detailDownload}
             onPress={() => documentLink.openAddress(file)}
           />
         </>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icons } from '../../../components';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** The header's "plus": opens the publishing form of the catalogue. */
 export function PlusHeaderButton({ onPress }: { onPress: () => void }) {
@@ -9,7 +10,7 @@ export function PlusHeaderButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="plus"
-      testID="header-plus"
+      testID={MARKET_TEST_IDS.plus}
       hitSlop={8}
       style={styles.button}
     >

@@ -6,6 +6,7 @@ import { messageAlert } from '../../../platform/alert';
 import { PdfViewer } from '../../../platform/pdfViewer';
 import { theme } from '../../../theme';
 import { pageLimitOf } from '../materialRules';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 type Props = {
   visible: boolean;
@@ -22,7 +23,7 @@ export function PreviewDialog({ visible, title, address, pageLimit, onClose }: P
   const limit = pageLimitOf(pageLimit);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} testID="pdf-preview">
+      <View style={styles.screen} testID={MARKET_TEST_IDS.pdfPreview}>
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -31,7 +32,7 @@ export function PreviewDialog({ visible, title, address, pageLimit, onClose }: P
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Close preview"
-            testID="pdf-preview-close"
+            testID={MARKET_TEST_IDS.pdfClose}
             hitSlop={8}
           >
             <Icons.EvilIcons name="close" size={30} color={theme.color.dark} />

@@ -25,6 +25,7 @@ import {
 import { addLesson, addResource, type CatalogueName } from '../materialActions';
 import { MATERIAL_KINDS } from '../materialKinds';
 import { publishProblem } from '../materialRules';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 const MAX_OWN_ITEMS = 10;
 
@@ -150,7 +151,7 @@ function AddMaterialScreen({ catalogue }: { catalogue: CatalogueName }) {
         onPress={loading ? undefined : onSubmit}
         disabled={loading}
         accessibilityRole="button"
-        testID="material-publish"
+        testID={MARKET_TEST_IDS.publish}
       >
         <Text style={styles.publishText}>{t('publish_capital')}</Text>
       </Pressable>

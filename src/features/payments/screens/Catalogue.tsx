@@ -11,6 +11,7 @@ import { CoverCard } from '../components/CoverCard';
 import { PlusHeaderButton } from '../components/PlusHeaderButton';
 import { loadOthers, searchCatalogue, type CatalogueName } from '../materialActions';
 import { MATERIAL_KINDS, shown, type MaterialItem } from '../materialKinds';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /**
  * Others' lesson plans or resources, the way to one's own, and a search
@@ -71,7 +72,7 @@ function CatalogueScreen({ catalogue }: { catalogue: CatalogueName }) {
         style={styles.open}
         onPress={() => navigation.navigate(kind.routes.mine)}
         accessibilityRole="button"
-        testID="catalogue-open-mine"
+        testID={MARKET_TEST_IDS.openMine}
       >
         <Text style={styles.openText}>{t('open').toUpperCase()}</Text>
       </Pressable>

@@ -22,6 +22,7 @@ import {
 } from '../materialKinds';
 import { isAuthor } from '../materialRules';
 import { useMaterialPayment, usePurchaseCheck } from '../usePurchase';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** One item of another user's catalogue: its sample, its purchase and, once bought, its download. */
 function PurchaseScreen({ catalogue }: { catalogue: CatalogueName }) {
@@ -52,7 +53,7 @@ function PurchaseScreen({ catalogue }: { catalogue: CatalogueName }) {
           <DownloadLink
             url={address}
             label={tKey('Download').toUpperCase()}
-            testID="purchase-download"
+            testID={MARKET_TEST_IDS.download}
             style={styles.button}
             textStyle={styles.buttonText}
           />
@@ -60,12 +61,12 @@ function PurchaseScreen({ catalogue }: { catalogue: CatalogueName }) {
           <>
             <StripButton
               label={t('paper_demo_before_purchase').toUpperCase()}
-              testID="purchase-preview"
+              testID={MARKET_TEST_IDS.preview}
               onPress={() => setPreviewOpen(true)}
             />
             <StripButton
               label={t('purchase_the_complete_paper').toUpperCase()}
-              testID="purchase-buy"
+              testID={MARKET_TEST_IDS.buy}
               onPress={() => setPayOpen(true)}
             />
           </>

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+
+import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
+import { MARKET_TEST_IDS as ids } from '../../src/features/payments/marketTestIds';
+import { PAY_DIALOG_TEST_IDS } from '../../src/features/payments/components/payDialogTestIDs';
+import { PDF_VIEWER_TEST_IDS } from '../../src/platform/pdfViewer/testIds';
+import { WECHAT_PAY_TEST_IDS } from '../../src/platform/wechat/testIds';
+import { testIDs } from '../../src/testIDs';
+
+const visibleIds = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (els, p) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => (e.getAttribute('data-testid') ?? '').slice(p.length))
+        .filter((id) => /^\d+$/.test(id)),
+    prefix,
+  );
+
+/** Lesson Plans or Resources: others' items, the way to one's own and the search. */
+export class CataloguePage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the catalogue from the drawer entry of the role. */
+  async openFromDrawer(entry: 'lesson-plans' | 'resources'): Promise<void> {
+    await this.page.getByLabel('menu').first().click();
+    await this.page.getByTestId(testIDs.drawer.entry(entry)).click();
+    await this.page.getByTestId(ids.openMine).waitFor();
+  }
+
+  async cardIds(): Promise<string[]> {
+    return visibleIds(this.page, ids.cardPrefix);
+  }
+
+  async openCard(id: string): Promise<void> {
+    await this.page.getByTestId(ids.card(id)).click();
+  }
+
+  async search(text: string): Promise<void> {
+    const field = this.page.getByTestId(ids.search);
+    await field.fill(text);
+    await field.press('Enter');
+  }
+
+  async openMine(): Promise<void> {
+    await this.page.getByTestId(ids.openMine).click();
+  }
+}
+
+/** One item on sale: the sample, the pay dialog and, once bought, the download. */
+export class PurchasePage {
+  constructor(private readonly page: Page) {}
+
+  /** The header's back arrow of the screen in front. */
+  async back(): Promise<void> {
+    const arrows = this.page.getByLabel(/back/i);
+    for (let i = (await arrows.count()) - 1; i >= 0; i--) {
+      if (await arrows.nth(i).isVisible()) {
+        await arrows.nth(i).click();
+        return;
+      }
+    }
+    throw new Error('no back arrow is shown');
+  }
+
+  async openPreview(): Promise<void> {
+    await this.page.getByTestId(ids.preview).click();
+    await this.page.getByTestId(PDF_VIEWER_TEST_IDS.pageNumber).waitFor({ timeout: 30_000 });
+  }
+
+  /** "2 / 4": the page shown and the PDF's length. */
+  async previewPage(): Promise<string> {
+    return (await this.page.getByTestId(PDF_VIEWER_TEST_IDS.pageNumber).textContent()) ?? '';
+  }
+
+  async nextPage(): Promise<void> {
+    await this.page.getByTestId(PDF_VIEWER_TEST_IDS.next).click();
+  }
+
+  async alertText(): Promise<string> {
+    return (await this.page.getByRole('alert').textContent()) ?? '';
+  }
+
+  async answerAlert(): Promise<void> {
+    await this.page.getByTestId(testIDs.alert.confirm).click();
+  }
+
+  async waitForPreviewClosed(): Promise<void> {
+    await this.page.getByTestId(ids.pdfPreview).waitFor({ state: 'hidden' });
+  }
+
+  async openPayDialog(): Promise<void> {
+    await this.page.getByTestId(ids.buy).click();
+    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.dialog).waitFor();
+  }
+
+  async total(): Promise<string> {
+    return (await this.page.getByTestId(PAY_DIALOG_TEST_IDS.total).textContent()) ?? '';
+  }
+
+  async payFromWallet(): Promise<void> {
+    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.wallet).click();
+    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay).click();
+  }
+
+  /** Pays through WeChat: the pay dialog's button, then the pay sheet's confirmation. */
+  async payWithWeChat(): Promise<void> {
+    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay).click();
+    await this.page.getByTestId(WECHAT_PAY_TEST_IDS.confirm).click();
+  }
+
+  async waitForDownload(): Promise<string | null> {
+    const link = this.page.getByTestId(ids.download);
+    await link.waitFor({ timeout: 30_000 });
+    return link.getAttribute('href');
+  }
+}
+
+export type MaterialDraft = {
+  subject: string;
+  title: string;
+  description: string;
+  pages: string;
+  grade: string;
+  price: string;
+  pdf: { name: string; buffer: Buffer };
+};
+
+/** The publishing form of a lesson plan or resource. */
+export class PublishPage {
+  constructor(private readonly page: Page) {}
+
+  async fill(draft: MaterialDraft): Promise<void> {
+    const { page } = this;
+    await page.getByTestId(ids.formField('subject')).fill(draft.subject);
+    await page.getByTestId(ids.formField('title')).fill(draft.title);
+    await page.getByTestId(ids.formField('description')).click();
+    await page.getByTestId(EDITOR_TEST_IDS.area).click();
+    await page.keyboard.type(draft.description);
+    await page.getByTestId(EDITOR_TEST_IDS.save).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(ids.formField('paper')).click();
+    await (
+      await chooser
+    ).setFiles({ name: draft.pdf.name, mimeType: 'application/pdf', buffer: draft.pdf.buffer });
+    await page.getByText(new RegExp(`_${draft.pdf.name.replace('.', '\\.')}$`)).waitFor();
+    await page.getByTestId(ids.formField('page_limit_no')).fill(draft.pages);
+    await page.getByTestId(ids.formField('grade')).fill(draft.grade);
+    await page.getByTestId(ids.formField('level')).click();
+    await page.getByTestId(ids.level(1)).click();
+    await this.setPrice(draft.price);
+  }
+
+  async setPrice(price: string): Promise<void> {
+    await this.page.getByTestId(ids.formField('price')).fill(price);
+  }
+
+  async publish(): Promise<void> {
+    await this.page.getByTestId(ids.publish).click();
+  }
+
+  async alertText(): Promise<string> {
+    return (await this.page.getByRole('alert').textContent()) ?? '';
+  }
+
+  async closeAlert(): Promise<void> {
+    await this.page.getByTestId(testIDs.alert.confirm).click();
+  }
+}
+
+/** My Lesson Plans or My Resources: the own cards, their detail and deleting. */
+export class MyMaterialsPage {
+  constructor(private readonly page: Page) {}
+
+  async cardIds(): Promise<string[]> {
+    return visibleIds(this.page, ids.ownCardPrefix);
+  }
+
+  async cardWithTitle(title: string): Promise<string> {
+    const card = this.page.locator(`[data-testid^="${ids.ownCardPrefix}"]`, { hasText: title });
+    await card.first().waitFor({ timeout: 30_000 });
+    const id = await card.first().getAttribute('data-testid');
+    return (id ?? '').slice(ids.ownCardPrefix.length);
+  }
+
+  async openAdd(): Promise<void> {
+    await this.page.getByTestId(ids.plus).last().click();
+  }
+
+  /** Opens the detail and presses "View My Paper"; resolves the address of the page it opened. */
+  async viewInOfficeViewer(id: string): Promise<string> {
+    await this.page.getByTestId(ids.ownCard(id)).click();
+    const opened = this.page.context().waitForEvent('page');
+    await this.page.getByTestId(ids.detailView).click();
+    const viewer = await opened;
+    await viewer.waitForLoadState();
+    const url = viewer.url();
+    await viewer.close();
+    await this.page.keyboard.press('Escape');
+    return url;
+  }
+
+  async closeDetail(): Promise<void> {
+    await this.page.getByLabel('Close').first().click();
+  }
+
+  async delete(id: string): Promise<void> {
+    await this.page.getByTestId(ids.ownDelete(id)).click();
+    await this.page.getByTestId(ids.deleteYes).click();
+  }
+}
