@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { CLASS_IDS } from '../../src/features/classes/testIDs';
+import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
+import { CLASS_IDS, GRADING_IDS } from '../../src/features/classes/testIDs';
 import { APP_URL } from '../helpers';
 
 // The app opens in Chinese; the translation tables cannot be loaded outside it.
 export const DAYS_LEFT = ' 还剩几天';
 export const TODAYS = '今天';
+export const SUBMISSIONS = '份提交';
+export const GRADE = '评分';
 
 /** A second user's page in its own browser context: its own storage, its own session. */
 export async function openSecondPage(browser: Browser): Promise<Page> {
@@ -84,5 +87,71 @@ export class ClassViewPage {
     await this.page.getByTestId(CLASS_IDS.headerPlus).last().click();
     await this.page.getByTestId(CLASS_IDS.studentName).fill(username);
     await this.page.getByTestId(CLASS_IDS.enrolStudent).click();
+  }
+}
+
+/** A homework's answers, the grading of one and the graded answer with its chat. */
+export class GradingPages {
+  constructor(private readonly page: Page) {}
+
+  async openSubmissions(view: ClassViewPage, homeworkId: number): Promise<void> {
+    await view.currentCard(homeworkId).getByTestId(CLASS_IDS.submissionsLink).click();
+    await this.page.getByTestId(GRADING_IDS.band).waitFor();
+  }
+
+  band() {
+    return this.page.getByTestId(GRADING_IDS.band);
+  }
+
+  row(studentId: number) {
+    return this.page.getByTestId(GRADING_IDS.row(studentId));
+  }
+
+  /** Makes the whole answer bold and gives it the grade. */
+  async gradeInBold(studentId: number, grade: string): Promise<void> {
+    await this.row(studentId).getByTestId(GRADING_IDS.gradeButton).click();
+    const area = this.page.getByTestId(EDITOR_TEST_IDS.area);
+    await area.waitFor();
+    await area.click();
+    await this.page.keyboard.press('Control+A');
+    await this.page.getByTestId(EDITOR_TEST_IDS.action('bold')).click();
+    await this.page.getByTestId(EDITOR_TEST_IDS.save).click();
+    await this.page.getByTestId(GRADING_IDS.gradeInput).fill(grade);
+    await this.page.getByTestId(GRADING_IDS.gradeSubmit).click();
+  }
+
+  async openGraded(studentId: number): Promise<void> {
+    await this.row(studentId).getByTestId(GRADING_IDS.viewButton).click();
+    await this.page.getByTestId(GRADING_IDS.chatInput).waitFor();
+  }
+
+  /** Waits until the read-only view above the chat shows this text in bold type. */
+  async waitForBoldInView(text: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, wanted]) => {
+        const view = document.querySelector(`[data-testid="${id}"]`);
+        if (!view) return false;
+        return [...view.querySelectorAll('*')].some(
+          (el) =>
+            el.childElementCount === 0 &&
+            (el.textContent ?? '').includes(wanted) &&
+            Number(getComputedStyle(el).fontWeight) >= 600,
+        );
+      },
+      [GRADING_IDS.gradedView, text] as const,
+    );
+  }
+
+  async send(text: string): Promise<void> {
+    await this.page.getByTestId(GRADING_IDS.chatInput).fill(text);
+    await this.page.getByTestId(GRADING_IDS.chatSend).click();
+  }
+
+  ownMessage(text: string) {
+    return this.page.getByTestId(GRADING_IDS.ownMessage).filter({ hasText: text });
+  }
+
+  otherMessage(text: string) {
+    return this.page.getByTestId(GRADING_IDS.otherMessage).filter({ hasText: text });
   }
 }

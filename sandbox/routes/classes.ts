@@ -7,7 +7,7 @@ import { fail, ok, requireUser } from '../envelope';
 import type { SeedClass, SeedHomework, SeedSubmission } from '../seed';
 import { qrFileName, qrPicture } from '../seeds/classes';
 import type { SandboxState, SandboxUser } from '../state';
-import { fieldsOf } from '../validate';
+import { fieldsOf, remember } from '../validate';
 
 const MAX_CLASS_NAME = 40;
 const isTeacher = (u: SandboxUser) => u.user_type === '1';
@@ -250,6 +250,106 @@ const routes: RouteModule = ({ app, store, origin }) => {
     const { grade_detail: _markup, ...answer } = saved;
     void _markup;
     return ok(reply, { homework_details: answer });
+  });
+
+  /** The submission row of one student's answer, as the teacher's lists show it. */
+  const submissionRow = (state: SandboxState, studentId: number, answer?: SeedSubmission) => {
+    const student = state.users.find((u) => u.id === studentId);
+    const profileImage = typeof student?.profileImage === 'string' ? student.profileImage : '';
+    return {
+      profileImage,
+      studentFirstName: student?.first_name ?? '',
+      studentId,
+      ...(answer ? { homework_details: { ...answer, class_name: '' } } : {}),
+    };
+  };
+
+  // Every student of the class, with their submitted answer when there is one.
+  app.post('/api/teacher/submitted-homework-list', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const f = fieldsOf(req);
+    const homeworkId = f.id('homework_id', { required: 'The homework is required.' });
+    const c = memberClass(state, user, { class_id: classCodeOf(req, 'class_id') }, reply);
+    if (!c) return reply;
+    if (c.user_id !== user.id) return fail(reply, 403, 'Only the class teacher sees the answers.');
+    const rows = state.enrolments
+      .filter((e) => e.class_id === c.id)
+      .map((e) => {
+        const answer = state.submissions.find(
+          (s) => s.homework_id === homeworkId && s.student_id === e.student_id && s.submitted === 1,
+        );
+        return submissionRow(state, e.student_id, answer);
+      });
+    return ok(reply, rows);
+  });
+
+  app.post('/api/teacher/add-grade-homework', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const f = fieldsOf(req);
+    const homeworkId = f.id('homework_id', { required: 'The homework is required.' });
+    const studentId = f.id('student_id', { required: 'The student is required.' });
+    const gradeDetail = f.text('grade_detail');
+    const grade = f.text('grade', { required: 'The grade is required.', max: 4 });
+    const c = memberClass(state, user, { id: classNumberOf(req) }, reply);
+    if (!c) return reply;
+    if (c.user_id !== user.id) return fail(reply, 403, 'Only the class teacher grades.');
+    const answer = state.submissions.find(
+      (s) => s.class_id === c.id && s.homework_id === homeworkId && s.student_id === studentId,
+    );
+    if (!answer || answer.submitted !== 1) return fail(reply, 404, 'No submitted answer found.');
+    Object.assign(answer, { grade_detail: gradeDetail, grade, checked: 1 });
+    return ok(reply, submissionRow(state, answer.student_id, answer));
+  });
+
+  /** The answer with this id, when the user wrote it or teaches its class. */
+  const answerForChat = (state: SandboxState, user: SandboxUser, answerId: number | undefined) => {
+    const answer = state.submissions.find((s) => s.id === answerId);
+    if (!answer) return undefined;
+    const c = state.classes.find((k) => k.id === answer.class_id);
+    return answer.student_id === user.id || c?.user_id === user.id ? answer : undefined;
+  };
+
+  app.post('/api/homework-feedback/add-feedback', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const f = fieldsOf(req);
+    const answerId = f.id('homework_submission_id', { required: 'The answer is required.' });
+    const text = f.text('answer', { max: 10_000 });
+    const notificationId = f.text('notification_id');
+    const answer = answerForChat(state, user, answerId);
+    if (!answer) return fail(reply, 404, 'Answer not found.');
+    const message = {
+      id: state.nextFeedbackId,
+      homework_id: answer.homework_id,
+      homework_submission_id: answer.id,
+      user_id: user.id,
+      answer: text,
+      notification_id: notificationId,
+      dateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    state.nextFeedbackId += 1;
+    remember(state.homeworkFeedback, message);
+    return ok(reply, message);
+  });
+
+  app.post('/api/homework-feedback/get-feedback-list', async (req, reply) => {
+    const state = store.current;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const answerId = fieldsOf(req).id('question_id', { required: 'The answer is required.' });
+    const answer = answerForChat(state, user, answerId);
+    if (!answer) return fail(reply, 404, 'Answer not found.');
+    return ok(
+      reply,
+      state.homeworkFeedback
+        .filter((m) => m.homework_submission_id === answer.id)
+        .map(({ user_id, answer: said, dateTime }) => ({ user_id, answer: said, dateTime })),
+    );
   });
 
   app.post('/api/student/submit-homework-list', async (req, reply) => {

@@ -12,6 +12,19 @@ const dayFromStart = (days: number) => startDay.add(days, 'day').format('DD MM Y
 const timeFromStart = (days: number, at: string) =>
   `${startDay.add(days, 'day').format('YYYY-MM-DD')} ${at}`;
 
+/** One message of a homework's feedback chat. */
+export type SeedFeedback = {
+  id: number;
+  homework_id: number;
+  homework_submission_id: number;
+  /** The writer. */
+  user_id: number;
+  answer: string;
+  /** Whom the writer asked the server to notify. */
+  notification_id: string;
+  dateTime: string;
+};
+
 /** The stored name of a class's QR picture under /files/. */
 export const qrFileName = (classCode: string) => `qr-${classCode}.png`;
 
@@ -131,5 +144,27 @@ export function classSeed() {
     classes.map((c) => [c.qr_image, qrPicture(c.class_id)] as const),
   );
 
-  return { classes, enrolments, homeworks, submissions, nextClassId: 4, files };
+  // The feedback chats about answers, oldest first.
+  const homeworkFeedback: SeedFeedback[] = [
+    {
+      id: 1,
+      homework_id: 2,
+      homework_submission_id: 2,
+      user_id: 1,
+      answer: 'Exercise 3 needs the limit from both sides.',
+      notification_id: '2',
+      dateTime: timeFromStart(-11, '09:30:00'),
+    },
+  ];
+
+  return {
+    classes,
+    enrolments,
+    homeworks,
+    submissions,
+    nextClassId: 4,
+    homeworkFeedback,
+    nextFeedbackId: 2,
+    files,
+  };
 }

@@ -14,6 +14,23 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   { name: 'Auth', component: AuthStack, path: '' },
   { name: 'Home', component: DrawerStack, path: 'home' },
   {
+    name: 'HomeworkGraded',
+    screen: () =>
+      import('../../features/classes/screens/HomeworkGraded').then((m) => m.HomeworkGraded),
+  },
+  {
+    name: 'HomeworkGrading',
+    screen: () =>
+      import('../../features/classes/screens/HomeworkGrading').then((m) => m.HomeworkGrading),
+  },
+  {
+    name: 'HomeworkSubmissions',
+    screen: () =>
+      import('../../features/classes/screens/HomeworkSubmissions').then(
+        (m) => m.HomeworkSubmissions,
+      ),
+  },
+  {
     name: 'ViewClasses',
     screen: () => import('../../features/classes/screens/ViewClasses').then((m) => m.ViewClasses),
   },
@@ -30,6 +47,10 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     name: 'HomeworkEditor',
     screen: () =>
       import('../../features/classes/screens/HomeworkEditor').then((m) => m.HomeworkEditor),
+  },
+  {
+    name: 'Results',
+    screen: () => import('../../features/classes/screens/Results').then((m) => m.Results),
   },
   {
     name: 'QuestionCategory',

@@ -30,3 +30,23 @@ export const CLASS_IDS = {
   qrDownload: 'class-qr-download',
   qrShow: 'class-qr-show',
 } as const;
+
+// testIDs of the submissions, grading, graded-homework and results screens.
+export const GRADING_IDS = {
+  submissions: 'submissions-list',
+  band: 'submissions-band',
+  row: (studentId: number | string) => `submission-${studentId}`,
+  rowGrade: 'submission-grade',
+  gradeButton: 'submission-grade-button',
+  viewButton: 'submission-view-button',
+  gradeInput: 'grade-input',
+  gradeSubmit: 'grade-submit',
+  chatList: 'chat-list',
+  chatInput: 'chat-input',
+  chatSend: 'chat-send',
+  ownMessage: 'chat-own',
+  otherMessage: 'chat-other',
+  gradedView: 'graded-view',
+  results: 'results-list',
+  result: (index: number) => `result-${index}`,
+} as const;

@@ -68,6 +68,8 @@ export type HomeworkSubmission = {
   /** Graded when it reads as 1: the number, the text or true. */
   checked?: number | string | boolean | null;
   grade?: string | null;
+  /** The teacher's marked-up copy of the answer, HTML; present once graded. */
+  grade_detail?: string | null;
   created_at?: string | null;
   class_name?: string | null;
 };

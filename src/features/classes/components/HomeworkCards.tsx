@@ -77,6 +77,9 @@ type SubmittedProps = {
   result: HomeworkResult;
   index: number;
   onView: (result: HomeworkResult) => void;
+  /** The results list words its labels a little differently from the class view. */
+  forResults?: boolean;
+  testID?: string;
 };
 
 /** One submitted answer with its grade. */
@@ -84,11 +87,13 @@ export const SubmittedHomeworkCard = memo(function SubmittedHomeworkCard({
   result,
   index,
   onView,
+  forResults = false,
+  testID,
 }: SubmittedProps) {
   const { t } = useTranslation();
   const answer = result?.submited_homeworkDetail;
   return (
-    <View testID={CLASS_IDS.submittedCard(index)}>
+    <View testID={testID ?? CLASS_IDS.submittedCard(index)}>
       <Text style={styles.created}>{shown(answer?.created_at).toUpperCase()}</Text>
       <View style={styles.card}>
         <View style={styles.band}>
@@ -96,9 +101,11 @@ export const SubmittedHomeworkCard = memo(function SubmittedHomeworkCard({
           <Text style={styles.bandText}>{t('result_capital')}</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.label}>{t('title').toUpperCase()}</Text>
+          <Text style={styles.label}>
+            {forResults ? t('title_capital') : t('title').toUpperCase()}
+          </Text>
           <Text style={styles.value}>{shown(result?.homeworkDetail?.title)}</Text>
-          <Text style={styles.label}>{t('submission_capital')}</Text>
+          <Text style={styles.label}>{forResults ? t('submission') : t('submission_capital')}</Text>
           <Text style={styles.label}>{t('grade')}</Text>
           <Text style={styles.grade}>{shown(answer?.grade)}</Text>
           <Pressable

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,19 +18,7 @@ import { CreateClassDialog, EnrolClassDialog, ScannerDialog } from '../component
 import { WideButton } from '../components/SlideDialog';
 import { CLASS_IDS } from '../testIDs';
 import type { ClassDetail } from '../types';
-
-/** Calls `react` each time `flag` turns from false to true (not for a flag already up at mount). */
-function useTurnsTrue(flag: boolean, react: () => void) {
-  const before = useRef(flag);
-  const latest = useRef(react);
-  useEffect(() => {
-    latest.current = react;
-  });
-  useEffect(() => {
-    if (flag && !before.current) latest.current();
-    before.current = flag;
-  }, [flag]);
-}
+import { useTurnsTrue } from '../useTurnsTrue';
 
 const keyOf = (c: ClassDetail, index: number) => `${String(c?.id)}-${index}`;
 

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { RichTextEditor } from '../../../components/RichTextEditor';
+import { noticeAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { theme } from '../../../theme';
+import { sendNotification } from '../../accounts/pushActions';
+import { GradeDialog } from '../components/GradeDialog';
+import { gradedPushText } from '../gradingRules';
+import { addHomeWorkGrade } from '../homeworkActions';
+import { useTurnsTrue } from '../useTurnsTrue';
+
+/** The teacher marks up a student's answer in the editor and gives it a grade. */
+export function HomeworkGrading() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'HomeworkGrading'>>();
+  const answer = params?.homeworkDetails;
+  const dispatch = useAppDispatch();
+  const gradeLoader = useAppSelector((s) => s.homework.addHomeworkGradeLoader);
+  const initialHTML = typeof answer?.homework_details === 'string' ? answer.homework_details : '';
+  const markup = useRef(initialHTML);
+  const [grade, setGrade] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  // Back to the submissions as the grading starts; its banner shows there.
+  useTurnsTrue(gradeLoader, () => navigation.goBack());
+
+  const send = () => {
+    if (grade.length === 0) {
+      noticeAlert('Enter Grade');
+      return;
+    }
+    if (!answer) return;
+    const request = {
+      class_id: answer.class_id as number,
+      homework_id: answer.homework_id as number,
+      grade_detail: markup.current,
+      student_id: answer.student_id as number,
+      grade,
+      checked: true as const,
+    };
+    // The student hears of the grade only once it is stored.
+    void dispatch(addHomeWorkGrade(request)).then((outcome) => {
+      if (outcome.kind === 'success' && answer.student_id != null) {
+        void dispatch(
+          sendNotification({ receiver_user: answer.student_id, message: gradedPushText(answer) }),
+        );
+      }
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RichTextEditor
+        placement="inline"
+        initialHTML={initialHTML}
+        onChange={(html) => {
+          markup.current = html;
+        }}
+        saveLabel={t('grade')}
+        onSave={() => setDialogOpen(true)}
+      />
+      <GradeDialog
+        visible={dialogOpen}
+        grade={grade}
+        onChange={setGrade}
+        onSubmit={send}
+        onClose={() => setDialogOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.bg, padding: 12 },
+});

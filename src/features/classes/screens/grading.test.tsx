@@ -1,0 +1,234 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { apiClient } from '../../../api/client';
+import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
+import { i18n } from '../../../i18n';
+import { noticeAlert } from '../../../platform/alert';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import type { RootState } from '../../../store';
+import { homeworkInitialState } from '../homeworkReducer';
+import { GRADING_IDS } from '../testIDs';
+import type { HomeworkDetail, HomeworkSubmission, SubmissionRow } from '../types';
+import { HomeworkGrading } from './HomeworkGrading';
+import { HomeworkSubmissions } from './HomeworkSubmissions';
+import { Results } from './Results';
+
+jest.mock('../../../platform/alert', () => ({
+  ...jest.requireActual('../../../platform/alert'),
+  noticeAlert: jest.fn(),
+}));
+
+const sandbox = useTestSandbox();
+const proxy = useRecordingProxy(sandbox);
+
+const Stack = createStackNavigator();
+const Stub = () => null;
+
+const teacher = { id: 1, username: 'teacher', user_type: '1', module_type: 'teacher' };
+const essay: HomeworkDetail = {
+  id: 1,
+  class_id: 'ENG101',
+  title: 'Essay: my home town',
+  description: '<p>Write <b>300</b> words.</p>',
+  deadline_date: '01 01 2020',
+  total_submitted: 1,
+  total_submission: 1,
+  status: 1,
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+function renderRoute(name: string, component: () => React.ReactNode, params: object) {
+  const known = sandbox.current.store.current.users.find((u) => u.id === teacher.id);
+  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Before" component={Stub} />
+      <Stack.Screen name={name} component={component} initialParams={params} />
+      {['HomeworkGrading', 'HomeworkGraded']
+        .filter((other) => other !== name)
+        .map((other) => (
+          <Stack.Screen key={other} name={other} component={Stub} />
+        ))}
+    </Stack.Navigator>,
+    { preloadedState: { auth: { user: teacher } as RootState['auth'] } },
+  ).navigation;
+}
+
+/** Opens `name` above a first route, so that going back has somewhere to go. */
+async function openAbove(name: string, component: () => React.ReactNode, params: object) {
+  const navigation = renderRoute(name, component, params);
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  (navigation.navigate as (n: string, p: object) => void)(name, params);
+  return navigation;
+}
+
+const answerOf = (checked: unknown): HomeworkSubmission => ({
+  id: 30,
+  class_id: 1,
+  homework_id: 1,
+  student_id: 2,
+  homework_details: '<p>My answer</p>',
+  checked: checked as HomeworkSubmission['checked'],
+  grade: 'B',
+});
+
+describe('HomeworkSubmissions', () => {
+  it('shows the homework, its band and the seeded answer to grade', async () => {
+    await openAbove('HomeworkSubmissions', HomeworkSubmissions, { details: essay });
+    expect(await screen.findByText('Write 300 words.')).toBeTruthy();
+    const band = screen.getByTestId(GRADING_IDS.band);
+    expect(within(band).getByText('1/1 Submissions')).toBeTruthy();
+    expect(within(band).getByText('Todays')).toBeTruthy();
+    const row = await screen.findByTestId(GRADING_IDS.row(2));
+    expect(within(row).getByText('ID: 2')).toBeTruthy();
+    expect(within(row).getByTestId(GRADING_IDS.gradeButton)).toBeTruthy();
+    expect(proxy.requests()[0].body).toEqual({ class_id: 'ENG101', homework_id: 1 });
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [undefined, false],
+    ['yes', false],
+  ])('an answer whose `checked` is %p shows as graded: %p', async (checked, graded) => {
+    const rows: SubmissionRow[] = [
+      { studentId: 2, studentFirstName: 'Zhang', homework_details: answerOf(checked) },
+    ];
+    proxy.rules.set('/api/teacher/submitted-homework-list', {
+      reply: { status: 200, body: { status: 200, output: rows } },
+    });
+    const navigation = await openAbove('HomeworkSubmissions', HomeworkSubmissions, {
+      details: essay,
+    });
+    const row = await screen.findByTestId(GRADING_IDS.row(2));
+    expect(within(row).queryByText('Grade: B') !== null).toBe(graded);
+    fireEvent.press(
+      within(row).getByTestId(graded ? GRADING_IDS.viewButton : GRADING_IDS.gradeButton),
+    );
+    // What a route carries has been through the navigation state: absent fields are gone.
+    const sent = JSON.parse(JSON.stringify(answerOf(checked)));
+    expect(navigation.getCurrentRoute()).toMatchObject(
+      graded
+        ? {
+            name: 'HomeworkGraded',
+            params: { homeworkDetails: { submited_homeworkDetail: sent } },
+          }
+        : { name: 'HomeworkGrading', params: { homeworkDetails: sent } },
+    );
+  });
+
+  it('offers no button for a student without an answer', async () => {
+    proxy.rules.set('/api/teacher/submitted-homework-list', {
+      reply: {
+        status: 200,
+        body: { status: 200, output: [{ studentId: 3, studentFirstName: 'Wang' }] },
+      },
+    });
+    await openAbove('HomeworkSubmissions', HomeworkSubmissions, { details: essay });
+    const row = await screen.findByTestId(GRADING_IDS.row(3));
+    expect(within(row).queryByTestId(GRADING_IDS.gradeButton)).toBeNull();
+    expect(within(row).queryByTestId(GRADING_IDS.viewButton)).toBeNull();
+  });
+});
+
+describe('HomeworkGrading', () => {
+  const seeded = () => ({ ...sandbox.current.store.current.submissions[0] });
+  const pushes = () => sandbox.current.store.current.pushes.map((p) => p.body);
+
+  async function grade(text: string) {
+    const navigation = await openAbove('HomeworkGrading', HomeworkGrading, {
+      homeworkDetails: seeded(),
+    });
+    fireEvent.press(await screen.findByTestId(EDITOR_TEST_IDS.save));
+    fireEvent.changeText(screen.getByTestId(GRADING_IDS.gradeInput), text);
+    fireEvent.press(screen.getByTestId(GRADING_IDS.gradeSubmit));
+    return navigation;
+  }
+
+  it('asks for a grade when none is typed, and sends nothing', async () => {
+    await grade('');
+    expect(noticeAlert).toHaveBeenCalledWith('Enter Grade');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(proxy.requests()).toEqual([]);
+    expect(screen.getByTestId(GRADING_IDS.gradeInput).props.maxLength).toBe(4);
+  });
+
+  it('sends the unchanged answer with the grade, goes back, then pushes to the student', async () => {
+    const navigation = await grade(' A+ ');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Before'));
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    const body = proxy.requests()[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'class_id',
+      'homework_id',
+      'grade_detail',
+      'student_id',
+      'grade',
+      'checked',
+    ]);
+    expect(body).toEqual({
+      class_id: 1,
+      homework_id: 1,
+      grade_detail: '<p>My home town is Hangzhou, by the West Lake.</p>',
+      student_id: 2,
+      grade: ' A+ ',
+      checked: true,
+    });
+    expect(pushes()).toEqual([
+      {
+        platform: 'all',
+        audience: { alias: ['2'] },
+        notification: { alert: 'Your 1 class homework 1 is graded!' },
+      },
+    ]);
+    expect(sandbox.current.store.current.submissions[0]).toMatchObject({
+      grade: ' A+ ',
+      checked: 1,
+    });
+  });
+
+  it('tells nobody when the grading fails', async () => {
+    proxy.rules.set('/api/teacher/add-grade-homework', {
+      reply: { status: 500, body: { status: 500, output: null, error: 'boom' } },
+    });
+    await grade('A');
+    await waitFor(() => expect(proxy.requests()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(pushes()).toEqual([]);
+  });
+});
+
+describe('Results', () => {
+  it('shows the last stored result first and leaves the stored list in its order', async () => {
+    const results = ['First', 'Second', 'Third'].map((title, i) => ({
+      homeworkDetail: { id: i, title },
+      submited_homeworkDetail: { id: i, grade: `G${i}`, class_name: 'Calculus' },
+      checked: true,
+    }));
+    const { store } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Results" component={Results} />
+      </Stack.Navigator>,
+      { preloadedState: { homework: { ...homeworkInitialState, resultDetails: results } } },
+    );
+    const titles = () =>
+      [0, 1, 2].map(
+        (i) =>
+          within(screen.getByTestId(GRADING_IDS.result(i))).getByText(/First|Second|Third/).props
+            .children,
+      );
+    expect(titles()).toEqual(['Third', 'Second', 'First']);
+    expect(store.getState().homework.resultDetails.map((r) => r.homeworkDetail?.title)).toEqual([
+      'First',
+      'Second',
+      'Third',
+    ]);
+  });
+});
