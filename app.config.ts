@@ -13,6 +13,8 @@ const { readSettings } = tsRequire(
 // The app's identity and build settings. Every address and credential comes
 // from the environment variable of the same name (or a local .env file); the
 // defaults point at the sandbox peer.
+const settings = readSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Vistomo',
   slug: 'zelbo',
@@ -41,10 +43,14 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     '@react-native-community/datetimepicker',
-    ['expo-camera', { cameraPermission: 'Scan class QR codes' }],
+    // The app scans QR codes and records no sound.
+    ['expo-camera', { cameraPermission: 'Scan class QR codes', recordAudioAndroid: false }],
+    ['./plugins/withJPush', { appKey: settings.JPUSH_APP_KEY, channel: settings.JPUSH_CHANNEL }],
+    './plugins/withWeChat',
+    './plugins/withoutUnusedPermissions',
   ],
   extra: {
-    settings: readSettings(process.env),
+    settings,
     // The app navigates with React Navigation, not Expo Router. Without a
     // root named here, the CLI finds src/app and announces it as the
     // router's root at every start.

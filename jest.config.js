@@ -55,7 +55,7 @@ module.exports = {
     {
       ...project(getAndroidPreset()),
       displayName: 'android',
-      testMatch: ['<rootDir>/{src,sandbox,scripts,test}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,sandbox,scripts,test,plugins}/**/*.test.{ts,tsx}'],
     },
     {
       ...project(getWebPreset()),

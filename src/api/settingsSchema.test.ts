@@ -35,6 +35,12 @@ describe('settings', () => {
     ['WECHAT_NOTIFY_URL', 'https://pay.example.com/<notify>'],
     ['WECHAT_NOTIFY_URL', '   '],
     ['WECHAT_PAY_SIMULATOR_URL', 'wechat/sandbox/pay'],
+    ['JPUSH_APP_KEY', '73616e64626f786a7075736'],
+    ['JPUSH_APP_KEY', '73616e64626f786a707573680'],
+    ['JPUSH_APP_KEY', '73616e64626f786a7075736g'],
+    ['JPUSH_CHANNEL', '  '],
+    ['JPUSH_CHANNEL', 'line\nbreak'],
+    ['JPUSH_CHANNEL', 'x'.repeat(101)],
   ])('names %s when it is malformed (%j)', (name, value) => {
     const bad = readSettings({ [name]: value });
     expect(() => validateSettings(bad)).toThrow(SettingError);

@@ -20,6 +20,8 @@ export const SETTING_NAMES = [
   'EDITOR_UPLOAD_TOKEN',
   'SUPPORT_EMAIL',
   'WECHAT_PAY_SIMULATOR_URL',
+  'JPUSH_APP_KEY',
+  'JPUSH_CHANNEL',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
@@ -69,6 +71,8 @@ export const defaultSettings: Settings = {
   WECHAT_CLIENT_IP: '127.0.0.1',
   EDITOR_UPLOAD_TOKEN: 'SandboxEditorUploadToken00000000',
   SUPPORT_EMAIL: 'support@vistomo.example',
+  JPUSH_APP_KEY: '73616e64626f786a70757368',
+  JPUSH_CHANNEL: 'default',
 };
 
 function isAbsoluteAddress(v: string): boolean {
@@ -117,6 +121,12 @@ const checks: Record<SettingName, { test: (v: string) => boolean; form: string }
   SUPPORT_EMAIL: { test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), form: 'an e-mail address' },
   // Web target only: where the in-page WeChat Pay sheet sends the signed pay request.
   WECHAT_PAY_SIMULATOR_URL: { test: isAbsoluteAddress, form: 'an absolute address' },
+  // Both go into the Android build's manifest through Gradle placeholders.
+  JPUSH_APP_KEY: { test: (v) => /^[0-9a-fA-F]{24}$/.test(v), form: '24 hexadecimal digits' },
+  JPUSH_CHANNEL: {
+    test: (v) => v.trim() !== '' && v.length <= 100 && !/[\u0000-\u001f\u007f]/.test(v),
+    form: 'a text of one line, up to 100 characters',
+  },
 };
 
 export class SettingError extends Error {

@@ -1,10 +1,16 @@
 import JPush from 'jpush-react-native';
 
+import { settings } from '../../api/settings';
 import { sdkMessageId } from './sdkMessageId';
 import type { PushService } from './types';
 
 export const push: PushService = {
-  init: () => JPush.init({ appKey: '', channel: 'default', production: true }),
+  init: () =>
+    JPush.init({
+      appKey: settings.JPUSH_APP_KEY,
+      channel: settings.JPUSH_CHANNEL,
+      production: true,
+    }),
   setLoggerEnable: (enabled) => JPush.setLoggerEnable(enabled),
   getRegistrationID: () =>
     new Promise((resolve) =>
