@@ -18,4 +18,20 @@ export const FORUM_IDS = {
   subject: 'question-subject',
   description: 'question-description',
   post: 'question-post',
+  accept: 'question-accept',
+  pass: 'question-pass',
+  answer: 'chat-answer',
+  send: 'chat-send',
+  attach: (kind: 'image' | 'video' | 'document') => `chat-attach-${kind}`,
+  attached: 'chat-attached',
+  /** A message of the chat, by the side it stands on. */
+  message: (side: 'own' | 'theirs') => `chat-message-${side}`,
+  messages: 'chat-messages',
+} as const;
+
+/** testIDs of the notification list. */
+export const NOTIFICATION_IDS = {
+  list: 'notification-list',
+  card: (id: number | string) => `notification-${id}`,
+  avatar: 'notification-avatar',
 } as const;

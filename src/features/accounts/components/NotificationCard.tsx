@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme, userPicture } from '../../../theme';
+import { NOTIFICATION_IDS } from '../../forum/testIDs';
 import { timeLine, type CardKind } from '../notificationCards';
 import type { NotificationEntry } from '../types';
 
@@ -22,13 +23,13 @@ export function NotificationCard({ entry, kind, onPress }: Props) {
       style={styles.card}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      testID={`notification-${text(entry.id)}`}
+      testID={NOTIFICATION_IDS.card(text(entry.id))}
     >
       <Image
         source={{ uri: userPicture(entry.profileImage) }}
         style={styles.avatar}
         cachePolicy="memory-disk"
-        testID="notification-avatar"
+        testID={NOTIFICATION_IDS.avatar}
       />
       <View style={styles.body}>
         <Text style={styles.name}>{text(entry.notificationName).toUpperCase()}</Text>

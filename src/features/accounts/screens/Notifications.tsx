@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { navigateByName } from '../../../app/navigation/navigateByName';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
+import { NOTIFICATION_IDS } from '../../forum/testIDs';
 import { NotificationCard } from '../components/NotificationCard';
 import { getNotification, readNotification } from '../notificationActions';
 import { cardKindOf, targetOf, type CardKind } from '../notificationCards';
@@ -59,7 +60,7 @@ export function Notifications() {
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      testID="notification-list"
+      testID={NOTIFICATION_IDS.list}
     />
   );
 }

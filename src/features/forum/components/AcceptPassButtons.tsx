@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../theme';
+import { FORUM_IDS } from '../testIDs';
 
 type Props = { canAccept: boolean; onAccept: () => void; onPass: () => void };
-
-export const ACCEPT_PASS_IDS = { accept: 'question-accept', pass: 'question-pass' } as const;
 
 /** Taking a question on offer, or leaving it for others. */
 export function AcceptPassButtons({ canAccept, onAccept, onPass }: Props) {
@@ -18,7 +17,7 @@ export function AcceptPassButtons({ canAccept, onAccept, onPass }: Props) {
         disabled={!canAccept}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canAccept }}
-        testID={ACCEPT_PASS_IDS.accept}
+        testID={FORUM_IDS.accept}
       >
         <Text style={styles.acceptText}>{t('accept')}</Text>
       </Pressable>
@@ -26,7 +25,7 @@ export function AcceptPassButtons({ canAccept, onAccept, onPass }: Props) {
         style={[styles.button, styles.pass]}
         onPress={onPass}
         accessibilityRole="button"
-        testID={ACCEPT_PASS_IDS.pass}
+        testID={FORUM_IDS.pass}
       >
         <Text style={styles.passText}>{t('pass')}</Text>
       </Pressable>

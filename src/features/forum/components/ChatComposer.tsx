@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, Input } from '../../../components';
 import { theme } from '../../../theme';
 import type { AttachmentKind } from '../chatRules';
-
-export const COMPOSER_IDS = {
-  answer: 'chat-answer',
-  send: 'chat-send',
-  attach: (kind: AttachmentKind) => `chat-attach-${kind}`,
-  attached: 'chat-attached',
-} as const;
+import { FORUM_IDS } from '../testIDs';
 
 type Props = {
   answer: string;
@@ -23,7 +17,7 @@ type Props = {
 
 const ICONS: { kind: AttachmentKind; name: string }[] = [
   { kind: 'image', name: 'picture' },
-  { kind: 'video', name: 'videocamera' },
+  { kind: 'video', name: 'video-camera' },
   { kind: 'document', name: 'link' },
 ];
 
@@ -40,7 +34,7 @@ export function ChatComposer({ answer, onAnswer, attached, onAttach, onSend, sen
           returnKeyType="send"
           onSubmitEditing={onSend}
           submitBehavior="submit"
-          testID={COMPOSER_IDS.answer}
+          testID={FORUM_IDS.answer}
         />
       </View>
       <View style={styles.actions}>
@@ -51,14 +45,14 @@ export function ChatComposer({ answer, onAnswer, attached, onAttach, onSend, sen
             accessibilityRole="button"
             accessibilityLabel={`attach ${kind}`}
             hitSlop={6}
-            testID={COMPOSER_IDS.attach(kind)}
+            testID={FORUM_IDS.attach(kind)}
           >
             <Icons.AntDesign name={name} size={22} color={theme.color.primary} />
           </Pressable>
         ))}
         {attached > 0 ? (
-          <View style={styles.badge} testID={COMPOSER_IDS.attached}>
-            <Icons.AntDesign name="paperclip" size={14} color="#FFF" />
+          <View style={styles.badge} testID={FORUM_IDS.attached}>
+            <Icons.AntDesign name="paper-clip" size={14} color="#FFF" />
             <Text style={styles.badgeText}>{attached}</Text>
           </View>
         ) : null}
@@ -68,7 +62,7 @@ export function ChatComposer({ answer, onAnswer, attached, onAttach, onSend, sen
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel="send"
-          testID={COMPOSER_IDS.send}
+          testID={FORUM_IDS.send}
         >
           <Icons.FontAwesome name="paper-plane" size={18} color="#FFF" />
         </Pressable>

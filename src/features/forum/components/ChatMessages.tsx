@@ -5,6 +5,7 @@ import { ImagePreview } from '../../../components';
 import type { UserProfile } from '../../accounts/types';
 import { theme } from '../../../theme';
 import { isOwnMessage } from '../chatRules';
+import { FORUM_IDS } from '../testIDs';
 import type { QuestionFeedback } from '../types';
 
 type Props = { messages: QuestionFeedback[]; me: Pick<UserProfile, 'id'> | null };
@@ -25,7 +26,7 @@ export function ChatMessages({ messages, me }: Props) {
       return (
         <View
           style={[styles.bubble, own ? styles.own : styles.theirs]}
-          testID={own ? 'chat-message-own' : 'chat-message-theirs'}
+          testID={FORUM_IDS.message(own ? 'own' : 'theirs')}
         >
           {text(item.answer) ? <Text style={styles.answer}>{text(item.answer)}</Text> : null}
           {picturesOf(item).length > 0 ? (
@@ -47,7 +48,7 @@ export function ChatMessages({ messages, me }: Props) {
       renderItem={renderItem}
       keyExtractor={(m, i) => `${text((m as { id?: unknown }).id)}-${i}`}
       contentContainerStyle={styles.list}
-      testID="chat-messages"
+      testID={FORUM_IDS.messages}
     />
   );
 }

@@ -11,7 +11,7 @@ import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { NotificationEntry } from '../../accounts/types';
 import type { RootState } from '../../../store';
 import { images } from '../../../theme';
-import { ACCEPT_PASS_IDS } from '../components/AcceptPassButtons';
+import { FORUM_IDS } from '../testIDs';
 import { Feedback } from './Feedback';
 
 const sandbox = useTestSandbox();
@@ -54,7 +54,7 @@ const detailArrived = () =>
       true,
     ),
   );
-const acceptButton = () => screen.getByTestId(ACCEPT_PASS_IDS.accept);
+const acceptButton = () => screen.getByTestId(FORUM_IDS.accept);
 const routeName = (v: ReturnType<typeof openFeedback>) => v.navigation.getCurrentRoute()?.name;
 
 describe('Feedback', () => {
@@ -89,7 +89,7 @@ describe('Feedback', () => {
   it('never moves on once the user has passed', async () => {
     const view = openFeedback(2);
     await detailArrived();
-    fireEvent.press(screen.getByTestId(ACCEPT_PASS_IDS.pass));
+    fireEvent.press(screen.getByTestId(FORUM_IDS.pass));
     await waitFor(() => expect(routeName(view)).toBe('Notifications'));
     await new Promise((r) => setTimeout(r, 1300));
     expect(routeName(view)).toBe('Notifications');
@@ -102,7 +102,7 @@ describe('Feedback', () => {
     const view = openFeedback(1);
     await waitFor(() => expect(banners.map((b) => b.title)).toEqual(['Question not found']));
     expect(acceptButton().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId(ACCEPT_PASS_IDS.pass));
+    fireEvent.press(screen.getByTestId(FORUM_IDS.pass));
     await waitFor(() => expect(routeName(view)).toBe('Notifications'));
   });
 });

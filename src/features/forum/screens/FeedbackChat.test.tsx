@@ -10,8 +10,7 @@ import { DEMO_USERS, until } from '../../../../test/forum';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
-import { ACCEPT_PASS_IDS } from '../components/AcceptPassButtons';
-import { COMPOSER_IDS } from '../components/ChatComposer';
+import { FORUM_IDS } from '../testIDs';
 import type { ForumQuestion } from '../types';
 import { FeedbackChat } from './FeedbackChat';
 
@@ -56,11 +55,11 @@ describe('FeedbackChat', () => {
   it("shows the asker's chat with the asker's messages on the right, and sends", async () => {
     openChat('student', taken, 'Forum');
     await waitFor(() => expect(sides()).toEqual(['theirs', 'own']));
-    fireEvent.changeText(screen.getByTestId(COMPOSER_IDS.answer), 'Thanks "a lot"');
-    fireEvent.press(screen.getByTestId(COMPOSER_IDS.send));
+    fireEvent.changeText(screen.getByTestId(FORUM_IDS.answer), 'Thanks "a lot"');
+    fireEvent.press(screen.getByTestId(FORUM_IDS.send));
     await waitFor(() => expect(sides()).toEqual(['own', 'theirs', 'own']));
     expect(screen.getByText('Thanks "a lot"')).toBeTruthy();
-    expect(screen.getByTestId(COMPOSER_IDS.answer).props.value).toBe('');
+    expect(screen.getByTestId(FORUM_IDS.answer).props.value).toBe('');
     expect(requestsTo('forum-feedback/add-feedback')[0].body).toMatchObject({
       notification_id: '1',
       answer: 'Thanks "a lot"',
@@ -70,8 +69,8 @@ describe('FeedbackChat', () => {
   it('sends nothing without text or a file', async () => {
     openChat('teacher', taken);
     await waitFor(() => expect(sides()).toHaveLength(2));
-    fireEvent.changeText(screen.getByTestId(COMPOSER_IDS.answer), '   ');
-    fireEvent.press(screen.getByTestId(COMPOSER_IDS.send));
+    fireEvent.changeText(screen.getByTestId(FORUM_IDS.answer), '   ');
+    fireEvent.press(screen.getByTestId(FORUM_IDS.send));
     await new Promise((r) => setTimeout(r, 200));
     expect(requestsTo('forum-feedback/add-feedback')).toEqual([]);
   });
@@ -79,15 +78,15 @@ describe('FeedbackChat', () => {
   it('shows a bystander the messages of a taken question but no composer', async () => {
     openChat('teacher2', taken);
     await waitFor(() => expect(sides()).toHaveLength(2));
-    expect(screen.queryByTestId(COMPOSER_IDS.answer)).toBeNull();
-    expect(screen.queryByTestId(ACCEPT_PASS_IDS.accept)).toBeNull();
+    expect(screen.queryByTestId(FORUM_IDS.answer)).toBeNull();
+    expect(screen.queryByTestId(FORUM_IDS.accept)).toBeNull();
   });
 
   it('offers a question on offer, and turns into its chat once accepted', async () => {
     openChat('teacher', offered, 'Forum');
-    fireEvent.press(await screen.findByTestId(ACCEPT_PASS_IDS.accept));
-    expect(await screen.findByTestId(COMPOSER_IDS.answer)).toBeTruthy();
-    expect(screen.queryByTestId(ACCEPT_PASS_IDS.accept)).toBeNull();
+    fireEvent.press(await screen.findByTestId(FORUM_IDS.accept));
+    expect(await screen.findByTestId(FORUM_IDS.answer)).toBeTruthy();
+    expect(screen.queryByTestId(FORUM_IDS.accept)).toBeNull();
   });
 
   it('reloads its messages when anyone sends one', async () => {

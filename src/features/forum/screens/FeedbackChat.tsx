@@ -63,7 +63,7 @@ export function FeedbackChat() {
           accessibilityLabel="back"
           style={styles.back}
         >
-          <Icons.AntDesign name="arrowleft" size={24} color={theme.color.dark} />
+          <Icons.AntDesign name="arrow-left" size={24} color={theme.color.dark} />
         </Pressable>
       ),
     });
