@@ -146,6 +146,7 @@ describe('files', () => {
   it.each([
     ['a seed picture', '/files/avatar.png', 200],
     ['a missing file', '/files/missing.html', 404],
+    ['a sample lesson plan', '/files/samples/persuasive-essays.pdf', 200],
   ])('%s is sent with nosniff', async (_, path, status) => {
     const r = await send(sandbox.origin, 'GET', path);
     expect(r.status).toBe(status);
@@ -203,5 +204,41 @@ describe('seed tokens', () => {
       Authorization: token,
     });
     expect(check.json).toMatchObject({ output: true });
+  });
+});
+
+describe('ids of the wrong type', () => {
+  const as = (userId: number) => ({ Authorization: sandbox.tokenOf(userId) });
+
+  it('deleting a lesson plan by a list of ids deletes nothing', async () => {
+    const before = sandbox.store.current.lessons.length;
+    const r = await send(sandbox.origin, 'POST', '/api/lesson/delete', '{"id":[1]}', as(1));
+    expect(r.status).toBe(400);
+    expect(sandbox.store.current.lessons).toHaveLength(before);
+  });
+
+  it.each([
+    ['a list', '[1]'],
+    ['an object', '{"id":1}'],
+  ])('a forum question named by %s is not found', async (_, id) => {
+    const r = await send(
+      sandbox.origin,
+      'POST',
+      '/api/forum-question/question-detail',
+      `{"questionId":${id}}`,
+      as(2),
+    );
+    expect(r.status).toBe(404);
+  });
+});
+
+describe('records kept for tests', () => {
+  it('keeps only the newest notifications marked read', async () => {
+    const headers = { Authorization: sandbox.tokenOf(1) };
+    for (let i = 0; i < 510; i += 1) {
+      await send(sandbox.origin, 'GET', '/api/read/notifications?id=1', undefined, headers);
+    }
+    const r = await send(sandbox.origin, 'GET', '/sandbox/read-notifications');
+    expect((r.json as { output: unknown[] }).output).toHaveLength(500);
   });
 });

@@ -15,10 +15,13 @@ const TYPES: Record<string, string> = {
 
 /** Serves the sandbox's pictures and uploaded files under /files/. */
 const routes: RouteModule = ({ app, store }) => {
+  // Files are served from the origin that also answers the API: a browser
+  // must take each for the type it is sent as, never guess a page in it.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/files/')) reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
-    // Files are served from the origin that also answers the API: a browser
-    // must take each for the type it is sent as, never guess a page in it.
-    reply.header('X-Content-Type-Options', 'nosniff');
     const name = path.basename(req.params.name);
     const uploaded = (
       store.current as { files?: Map<string, { type: string; data: Buffer }> }

@@ -35,7 +35,9 @@ function filesOf(v: unknown): { url: string; filename: string }[] | null {
   return out;
 }
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+// An id comes as a number or as text; a list or an object names nothing.
+const isId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
+const sameId = (a: unknown, b: unknown) => isId(a) && isId(b) && String(a) === String(b);
 
 const fullName = (u: SandboxUser | undefined) =>
   u ? `${u.first_name ?? ''} ${u.last_name ?? ''}`.trim() : '';

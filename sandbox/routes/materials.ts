@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, SandboxContext } from '../context';
-import { bodyOf, fail, ok, requireUser } from '../envelope';
+import { fail, ok, requireUser } from '../envelope';
 import { FieldError, fieldsOf } from '../validate';
 import { samplePdf, type SeedMaterial } from '../seeds/materials';
 import type { SandboxState, SandboxUser } from '../state';
@@ -174,7 +174,7 @@ const routes: RouteModule = (ctx: SandboxContext) => {
     app.post(
       `${cat.base}/delete`,
       withUser((state, user, req, reply) => {
-        const id = Number(bodyOf(req).id);
+        const id = fieldsOf(req).id('id', { required: 'The id is required.' }) as number;
         const list = state[cat.key];
         const at = list.findIndex((m) => m.id === id);
         if (at < 0) return fail(reply, 404, 'Not found.');

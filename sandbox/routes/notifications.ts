@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { fail, ok, requireUser } from '../envelope';
+import { remember } from '../validate';
 
 /** The signed-in user's notifications, newest first, and marking one read. */
 const routes: RouteModule = ({ app, store, origin }) => {
@@ -38,7 +39,7 @@ const routes: RouteModule = ({ app, store, origin }) => {
       (n) => String(n.id) === String(id) && n.receiver_id === user.id,
     );
     if (!entry) return fail(reply, 404, 'Notification not found');
-    state.readNotifications.push(entry.id);
+    remember(state.readNotifications, entry.id);
     return ok(reply, true);
   });
 
