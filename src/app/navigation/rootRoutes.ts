@@ -119,4 +119,8 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     name: 'FeedbackChat',
     screen: () => import('../../features/forum/screens/FeedbackChat').then((m) => m.FeedbackChat),
   },
+  {
+    name: 'Wallet',
+    screen: () => import('../../features/payments/screens/Wallet').then((m) => m.Wallet),
+  },
 ];
