@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { testIDs } from '../../src/testIDs';
+
+const ids = testIDs.wallet;
+const sheet = testIDs.wechatPay;
+
+// The app opens in Chinese; the drawer's entry reads so.
+const WALLET_ENTRY = '钱包';
+
+/** The wallet screen, its dialogs and the web's WeChat Pay sheet. */
+export class WalletPage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the wallet from the drawer and waits for the history. */
+  async openFromDrawer(): Promise<void> {
+    await this.page.getByLabel('menu').first().click();
+    await this.page.getByRole('menuitem', { name: WALLET_ENTRY }).click();
+    await this.page.locator(`[data-testid^="${ids.rowPrefix}"]`).first().waitFor();
+  }
+
+  async balance(): Promise<string> {
+    return (await this.page.getByTestId(ids.balance).innerText()).trim();
+  }
+
+  /** Waits until the balance card shows `amount` after the currency. */
+  async balanceIs(amount: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, want]) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+          .trim()
+          .endsWith(` ${want}`),
+      [ids.balance, amount] as const,
+      { timeout: 30_000 },
+    );
+  }
+
+  async rowCount(): Promise<number> {
+    return this.page.locator(`[data-testid^="${ids.rowPrefix}"]`).count();
+  }
+
+  /** Types a top-up amount and presses pay; the WeChat Pay sheet then shows. */
+  async startTopUp(amount: string): Promise<void> {
+    await this.page.getByTestId(ids.openTopUp).click();
+    await this.page.getByTestId(ids.amount).fill(amount);
+    await this.page.getByTestId(ids.pay).click();
+  }
+
+  async payInSheet(): Promise<void> {
+    await this.page.getByTestId(sheet.confirm).click();
+  }
+
+  async cancelInSheet(): Promise<void> {
+    await this.page.getByTestId(sheet.cancel).click();
+    await this.page.getByTestId(sheet.sheet).waitFor({ state: 'detached' });
+  }
+
+  async closeDialog(): Promise<void> {
+    await this.page.getByTestId(ids.closeDialog).click();
+  }
+
+  /** Types a withdrawal amount and presses withdraw. */
+  async withdraw(amount: string): Promise<void> {
+    if ((await this.page.getByTestId(ids.withdraw).count()) === 0) {
+      await this.page.getByTestId(ids.amount).waitFor({ state: 'detached' });
+      await this.page.getByTestId(ids.openWithdrawal).click();
+    }
+    await this.page.getByTestId(ids.amount).fill(amount);
+    await this.page.getByTestId(ids.withdraw).click();
+  }
+
+  /** The message of the alert in front, answered with its one button. */
+  async dismissAlert(): Promise<string> {
+    const alert = this.page.getByRole('alert').last();
+    const text = await alert.innerText();
+    await this.page.getByTestId(testIDs.alert.confirm).click();
+    return text;
+  }
+}
