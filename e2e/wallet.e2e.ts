@@ -108,6 +108,6 @@ flow('deleting the account lands on the sign-in with no way back', async () => {
   await s.page.getByTestId('signin-button').waitFor();
   await s.page.goBack();
   await s.page.waitForURL((url) => url.pathname === '/signin');
+  await s.page.getByTestId('signin-button').first().waitFor();
   assert.equal(await s.page.getByTestId('tab-Dashboard').count(), 0);
-  await s.page.getByTestId('signin-button').waitFor();
 });
