@@ -19,6 +19,11 @@ import { AnswerEditorPage, CreateHomeworkPage } from './pages/HomeworkPages';
 let teacher: Session;
 let student: Session;
 const TITLE = 'Ode to the West Lake';
+// A one-pixel PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 before(async () => {
   await resetSandbox();
@@ -58,6 +63,12 @@ flow('a teacher sets a homework through the whole form and the student hears of 
   await form.title(TITLE);
   await form.openDescription();
   await form.editor.write('Write **eight** lines');
+  // The picture goes up under the editors' token and into the text at the cursor.
+  await form.editor.insertPicture({ name: 'lake.png', mimeType: 'image/png', buffer: PIXEL });
+  assert.match(
+    await form.editor.html(),
+    new RegExp(`<img src="${SANDBOX_URL}/files/\\d+_lake\\.png">`),
+  );
   await shot(teacher.page, 'description-editor');
   assert.equal(await form.editor.wordCount(), 'Wordcount : 3');
   await form.editor.back();

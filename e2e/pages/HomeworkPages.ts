@@ -23,6 +23,16 @@ export class RichTextEditorPage {
     }
   }
 
+  /** The image action with a picture picked from the device; waits for it in the text. */
+  async insertPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      this.action('image').click(),
+    ]);
+    await chooser.setFiles(file);
+    await this.area().locator('img').last().waitFor();
+  }
+
   action(name: string): Locator {
     return this.page.getByTestId(EDITOR_TEST_IDS.action(name)).last();
   }

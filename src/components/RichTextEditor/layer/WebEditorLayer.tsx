@@ -54,6 +54,17 @@ function activeAt(): Active {
   return active;
 }
 
+// Pictures in the text fit the editor's width. Inline styles cannot reach
+// the area's children, so one rule goes into the page, once.
+const AREA_CLASS = 'zelbo-editor-area';
+function addAreaRules(): void {
+  if (typeof document === 'undefined' || document.getElementById(AREA_CLASS)) return;
+  const style = document.createElement('style');
+  style.id = AREA_CLASS;
+  style.textContent = `.${AREA_CLASS} img { max-width: 100%; height: auto; }`;
+  document.head.appendChild(style);
+}
+
 const isBlank = (el: HTMLElement): boolean =>
   (el.textContent ?? '') === '' && !el.querySelector('img,li');
 
@@ -90,6 +101,7 @@ export function WebEditorLayer({
   useLayoutEffect(() => {
     const el = area.current;
     if (!el) return;
+    addAreaRules();
     el.innerHTML = cleanHTML(initialHTML);
     setBlank(isBlank(el));
     // Read once: later changes of the prop do not overwrite what is typed.
@@ -184,6 +196,7 @@ export function WebEditorLayer({
           ref={area}
           contentEditable
           suppressContentEditableWarning
+          className={AREA_CLASS}
           role="textbox"
           aria-multiline="true"
           aria-label={placeholder}
