@@ -10,15 +10,18 @@ import { theme } from '../../../theme';
 import { ChatBubble } from '../components/ChatBubble';
 import { feedbackRecipient, isOwnMessage } from '../gradingRules';
 import { getHomeworkChatList, submitHomeworkChat } from '../homeworkActions';
+import { routeRecord } from '../routeRecord';
 import { GRADING_IDS } from '../testIDs';
-import type { HomeworkFeedbackMessage } from '../types';
+import type { HomeworkFeedbackMessage, HomeworkResult, HomeworkSubmission } from '../types';
 
 const messageKey = (_: HomeworkFeedbackMessage, i: number) => String(i);
 
 /** A submitted answer above its feedback chat between the student and the teacher. */
 export function HomeworkGraded() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HomeworkGraded'>>();
-  const answer = params?.homeworkDetails?.submited_homeworkDetail ?? undefined;
+  const answer = routeRecord<HomeworkSubmission>(
+    routeRecord<HomeworkResult>(params?.homeworkDetails)?.submited_homeworkDetail,
+  );
   const answerId = answer?.id;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();

@@ -12,6 +12,8 @@ import { sendNotification } from '../../accounts/pushActions';
 import { GradeDialog } from '../components/GradeDialog';
 import { gradedPushText } from '../gradingRules';
 import { addHomeWorkGrade } from '../homeworkActions';
+import { routeRecord } from '../routeRecord';
+import type { HomeworkSubmission } from '../types';
 import { useTurnsTrue } from '../useTurnsTrue';
 
 /** The teacher marks up a student's answer in the editor and gives it a grade. */
@@ -19,7 +21,7 @@ export function HomeworkGrading() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'HomeworkGrading'>>();
-  const answer = params?.homeworkDetails;
+  const answer = routeRecord<HomeworkSubmission>(params?.homeworkDetails);
   const dispatch = useAppDispatch();
   const gradeLoader = useAppSelector((s) => s.homework.addHomeworkGradeLoader);
   const initialHTML = typeof answer?.homework_details === 'string' ? answer.homework_details : '';

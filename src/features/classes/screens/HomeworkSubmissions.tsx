@@ -18,8 +18,9 @@ import { SubmissionRowView } from '../components/SubmissionRowView';
 import { daysLeftText } from '../daysLeftText';
 import { getSubmittedHomeworkList } from '../homeworkActions';
 import { openIfRegistered } from '../openIfRegistered';
+import { routeRecord } from '../routeRecord';
 import { GRADING_IDS } from '../testIDs';
-import type { HomeworkSubmission, SubmissionRow } from '../types';
+import type { HomeworkDetail, HomeworkSubmission, SubmissionRow } from '../types';
 
 const rowKey = (r: SubmissionRow, i: number) => `${String(r?.studentId)}-${i}`;
 
@@ -28,7 +29,7 @@ export function HomeworkSubmissions() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'HomeworkSubmissions'>>();
-  const homework = params?.details;
+  const homework = routeRecord<HomeworkDetail>(params?.details);
   const dispatch = useAppDispatch();
   const rows = useAppSelector((s) => s.homework.submittedHomeworkLists);
 

@@ -177,4 +177,11 @@ describe('ViewClasses', () => {
       },
     });
   });
+
+  it('shows an empty screen and asks nothing when the class came back from the address as text', async () => {
+    renderView(student, { details: '[object Object]' as unknown as ClassDetail });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(proxy.requests()).toEqual([]);
+    expect(screen.queryByTestId(CLASS_IDS.currentTab)).toBeNull();
+  });
 });

@@ -26,6 +26,7 @@ import {
   getSavedHomeworkDetails,
 } from '../homeworkActions';
 import { openIfRegistered } from '../openIfRegistered';
+import { routeRecord } from '../routeRecord';
 import { CLASS_IDS } from '../testIDs';
 import type { ClassDetail, HomeworkDetail, HomeworkResult } from '../types';
 import { HEADER_HEIGHT, TAB_BAR_HEIGHT, useSyncedTabs } from '../useSyncedTabs';
@@ -43,7 +44,7 @@ export function ViewClasses() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ViewClasses'>>();
   // A reloaded web page has lost the class it was opened with.
-  const details: ClassDetail | undefined = params?.details;
+  const details = routeRecord<ClassDetail>(params?.details);
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const user = useAppSelector((s) => s.auth.user);
