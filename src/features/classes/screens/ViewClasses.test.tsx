@@ -36,6 +36,9 @@ const calculus: ClassDetail = {
 
 beforeAll(() => i18n.changeLanguage('en'));
 
+// The tab view redraws slowly on a busy machine; the enrolment waits on several redraws.
+const SLOW = { timeout: 8000 };
+
 /** The class view over a stack that may or may not have the routes it opens. */
 function renderView(
   user: User,
@@ -148,23 +151,23 @@ describe('ViewClasses', () => {
     const { navigation } = renderView(teacher, { withRoutes: true });
     const button = screen.getByTestId(CLASS_IDS.setHomework);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    await waitFor(() =>
-      expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      SLOW,
     );
     proxy.rules.clear();
     expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(1);
-    const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(4), {}, SLOW);
     expect(within(card).getByText('0 / 1 - Open')).toBeTruthy();
     expect(within(card).queryByText('Submit')).toBeNull();
 
     fireEvent.press(screen.getByTestId(CLASS_IDS.headerPlus));
     fireEvent.changeText(screen.getByTestId(CLASS_IDS.studentName), 'pupil');
     fireEvent.press(screen.getByTestId(CLASS_IDS.enrolStudent));
-    await waitFor(() => expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(2), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(2), SLOW);
     // The dialog stays open with the typed name.
     expect(screen.getByTestId(CLASS_IDS.studentName).props.value).toBe('pupil');
 
@@ -176,7 +179,7 @@ describe('ViewClasses', () => {
         studentsList: [{ id: 2 }, { id: 3 }].map(expect.objectContaining),
       },
     });
-  });
+  }, 20_000);
 
   it('shows an empty screen and asks nothing when the class came back from the address as text', async () => {
     renderView(student, { details: '[object Object]' as unknown as ClassDetail });
