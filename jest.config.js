@@ -48,12 +48,18 @@ const project = (preset) => ({
   ...strip(preset),
   ...common,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/setupAfterEnv.ts'],
 });
 
 module.exports = {
   projects: [
     {
       ...project(getAndroidPreset()),
+      setupFiles: [...project(getAndroidPreset()).setupFiles, '<rootDir>/test/setupNative.ts'],
+      setupFilesAfterEnv: [
+        ...project(getAndroidPreset()).setupFilesAfterEnv,
+        '<rootDir>/test/setupNativeAfterEnv.ts',
+      ],
       displayName: 'android',
       testMatch: ['<rootDir>/{src,sandbox,scripts,test,plugins}/**/*.test.{ts,tsx}'],
     },
