@@ -66,6 +66,17 @@ describe('fields of the wrong type', () => {
   });
 });
 
+describe('bodies that are not what a route reads', () => {
+  it.each([
+    ['JSON cut short', '{"username":'],
+    ['JSON nested 5,000 deep', `{"username":${deep(5000)}}`],
+  ])('%s is answered with 400 in the envelope', async (_, body) => {
+    const r = await send(sandbox.origin, 'POST', '/api/login', body);
+    expect(r.status).toBe(400);
+    expect(r.json).toMatchObject({ status: 400, output: null, error: expect.any(String) });
+  });
+});
+
 describe('the push route', () => {
   const pushes = async () =>
     (await send(sandbox.origin, 'GET', '/sandbox/pushes')).json as {
