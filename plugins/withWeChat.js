@@ -11,6 +11,13 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 const WECHAT_PACKAGE = 'com.tencent.mm';
 const ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
 
+/** The app's package, under which WeChat looks for the wxapi activities. */
+function packageOf(config) {
+  const pkg = AndroidConfig.Package.getPackage(config);
+  if (!pkg) throw new Error('withWeChat: android.package must be set in the app config');
+  return pkg;
+}
+
 function activitySource(pkg, name) {
   return `package ${pkg}.wxapi
 
@@ -33,7 +40,7 @@ function withActivitySources(config) {
   return withDangerousMod(config, [
     'android',
     (mod) => {
-      const pkg = AndroidConfig.Package.getPackage(mod);
+      const pkg = packageOf(mod);
       const dir = path.join(
         mod.modRequest.platformProjectRoot,
         'app/src/main/java',
@@ -51,7 +58,7 @@ function withActivitySources(config) {
 
 function withDeclarations(config) {
   return withAndroidManifest(config, (mod) => {
-    const pkg = AndroidConfig.Package.getPackage(mod);
+    const pkg = packageOf(mod);
     const manifest = mod.modResults.manifest;
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     const names = ACTIVITIES.map((name) => `${pkg}.wxapi.${name}`);
