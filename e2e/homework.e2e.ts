@@ -110,6 +110,10 @@ flow('the student drafts an answer in bold, finds the draft again and submits it
   assert.equal(await answer.editor.wordCount(), 'Wordcount : 0');
   await answer.editor.write('Hello **brave** new world');
   assert.match(await answer.editor.html(), /<b>brave<\/b>/);
+  // Bold is active where the cursor stands, and only there.
+  assert.equal(await answer.editor.isActive('bold'), false);
+  await answer.editor.clickIntoBold();
+  assert.equal(await answer.editor.becomesActive('bold'), true);
   assert.equal(await answer.editor.wordCount(), 'Wordcount : 4');
   await shot(page, 'answer-editor');
   await answer.sendAndConfirm();

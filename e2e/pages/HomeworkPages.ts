@@ -33,6 +33,30 @@ export class RichTextEditorPage {
     await this.area().locator('img').last().waitFor();
   }
 
+  /** Whether the toolbar shows the action as active where the cursor stands. */
+  async isActive(name: string): Promise<boolean> {
+    return (await this.action(name).getAttribute('aria-pressed')) === 'true';
+  }
+
+  /** Puts the cursor inside the first bold run. */
+  async clickIntoBold(): Promise<void> {
+    await this.area().locator('b').first().click();
+  }
+
+  /** Whether the action turns active within a moment (the page reports the cursor's moves late). */
+  async becomesActive(name: string): Promise<boolean> {
+    const active = this.page.locator(
+      `[data-testid="${EDITOR_TEST_IDS.action(name)}"][aria-pressed="true"]`,
+    );
+    return active
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
   action(name: string): Locator {
     return this.page.getByTestId(EDITOR_TEST_IDS.action(name)).last();
   }

@@ -220,7 +220,7 @@ export function WebEditorLayer({
               key={action}
               accessibilityRole="button"
               accessibilityLabel={action}
-              aria-selected={Boolean(active[action])}
+              aria-pressed={Boolean(active[action])}
               testID={EDITOR_TEST_IDS.action(action)}
               onPress={() => press(action)}
               style={styles.action}
