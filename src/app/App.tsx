@@ -2,14 +2,16 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package's index also brings the animation library,
+// which only the signed-in app's drawer uses.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerNavigation } from '../api/client';
-import { CheckNetwork } from '../components';
+import { CheckNetwork } from '../components/CheckNetwork';
 import { AlertHost } from '../platform/alert';
 import { PushNotificationHost } from '../platform/push';
 import { WeChatPayHost } from '../platform/wechat';
@@ -17,7 +19,7 @@ import { persistor, store } from '../store';
 import { paperTheme, theme, useAppFonts } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { initialNavigationState, linking } from './navigation/linking';
-import { startRootServices } from './rootServices';
+import { prefetchSignedInCode, startRootServices } from './rootServices';
 
 /** The root component: providers, the banner host, the status bar and the root navigator. */
 export function App() {
@@ -33,6 +35,12 @@ export function App() {
   useEffect(() => {
     startRootServices();
   }, []);
+
+  // Once the first screen shows: the signed-in app's code, so that it is
+  // there when the sign-in's requests are done.
+  useEffect(() => {
+    if (fontsReady) prefetchSignedInCode();
+  }, [fontsReady]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

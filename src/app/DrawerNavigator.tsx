@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../components';
+import { Icons } from '../components/Icons';
 import { changeLanguage as switchLanguage, currentLanguage, type Language } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { theme } from '../theme';

@@ -1,5 +1,6 @@
 import { push } from '../platform/push';
-import { startNoticeListener } from '../realtime';
+import { ROOT_ROUTES } from './navigation/rootRoutes';
+import { preloadRoute } from './navigation/screenSource';
 
 let started = false;
 
@@ -13,5 +14,13 @@ export function startRootServices(): void {
   started = true;
   push.setLoggerEnable(true);
   void push.getRegistrationID().then((id) => console.log(`push registration id: ${id}`));
-  startNoticeListener();
+  // The realtime client is not needed to draw the first screen: its code
+  // arrives after it.
+  void import('../realtime').then(({ startNoticeListener }) => startNoticeListener());
+}
+
+/** Fetches the code a sign-in leads to: the signed-in app. */
+export function prefetchSignedInCode(): void {
+  const home = ROOT_ROUTES.find((r) => r.name === 'Home');
+  if (home) preloadRoute(home);
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../components';
+import { Icons } from '../../components/Icons';
 import { theme } from '../../theme';
 import { testIDs } from '../../testIDs';
 

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icons } from '../../components';
+import { Icons } from '../../components/Icons';
 import { useAppSelector } from '../../store';
 import { userPicture } from '../../theme';
 import { testIDs } from '../../testIDs';

@@ -1,6 +1,5 @@
 import { Splash } from '../../features/accounts/screens/Splash';
 import { AuthStack } from './AuthStack';
-import { DrawerStack } from './DrawerStack';
 import type { RouteEntry } from './screenSource';
 import type { RootStackParamList } from './types';
 
@@ -12,7 +11,12 @@ import type { RootStackParamList } from './types';
 export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   { name: 'Splash', component: Splash, path: '' },
   { name: 'Auth', component: AuthStack, path: '' },
-  { name: 'Home', component: DrawerStack, path: 'home' },
+  // The signed-in app (drawer, tabs and their animation library) loads on its own.
+  {
+    name: 'Home',
+    screen: () => import('./DrawerStack').then((m) => m.DrawerStack),
+    path: 'home',
+  },
   {
     name: 'HomeworkGraded',
     screen: () =>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 // may be given directly.
 
 /** Routes drawn before anything else loads: the session check and the signed-out stack. */
-export type EagerRouteName = 'Splash' | 'Auth' | 'SignIn' | 'SignUp' | 'Home';
+export type EagerRouteName = 'Splash' | 'Auth' | 'SignIn' | 'SignUp';
 
 // Screens take their own props from the navigator; the table does not know them.
 
@@ -27,9 +27,29 @@ function ScreenFallback() {
   return <View style={styles.fill} />;
 }
 
+type Loader = () => Promise<AnyScreen>;
+
+// One fetch per screen, whether it is preloaded or drawn first.
+const fetched = new Map<Loader, Promise<AnyScreen>>();
+function fetchOnce(load: Loader): Promise<AnyScreen> {
+  let p = fetched.get(load);
+  if (!p) {
+    p = load();
+    // A failed fetch (the network dropped) is tried again next time.
+    p.catch(() => fetched.delete(load));
+    fetched.set(load, p);
+  }
+  return p;
+}
+
+/** Fetches a lazy route's code ahead of its first drawing; does nothing for the others. */
+export function preloadRoute<Name extends string>(entry: RouteEntry<Name>): void {
+  if (entry.screen) fetchOnce(entry.screen).catch(() => undefined);
+}
+
 /** A screen component that loads `load` when first drawn and shows the empty screen meanwhile. */
-export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  const Lazy = lazy(async () => ({ default: await load() }));
+export function lazyScreen(load: Loader): AnyScreen {
+  const Lazy = lazy(async () => ({ default: await fetchOnce(load) }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 
-import { Icons } from '../../components';
+import { Icons } from '../../components/Icons';
 import type { UserProfile } from '../../features/accounts/types';
 import { ComingSoon } from './ComingSoon';
 import type { RouteEntry } from './screenSource';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components';
+import { Icons } from '../../../components/Icons';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Input } from '../../../components';
+import { Icons } from '../../../components/Icons';
+import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
 

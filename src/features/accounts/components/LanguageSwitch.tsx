@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components';
+import { Icons } from '../../../components/Icons';
 import { changeLanguage, type Language } from '../../../i18n';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';

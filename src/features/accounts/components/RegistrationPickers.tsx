@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DropDownPicker } from '../../../components';
+import { DropDownPicker } from '../../../components/DropDownPicker';
 import { useReferenceLists } from './useReferenceLists';
 import { testIDs } from '../../../testIDs';
 

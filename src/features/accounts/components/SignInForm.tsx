@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
-import { Input, type InputHandle } from '../../../components';
+import { Input, type InputHandle } from '../../../components/Input';
 import { theme } from '../../../theme';
 import type { SignInValues } from '../authActions';
 import { SubmitButton } from './SubmitButton';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
-import { Input, type InputHandle } from '../../../components';
+import { Input, type InputHandle } from '../../../components/Input';
 import type { TranslationKey } from '../../../i18n';
 import { testIDs } from '../../../testIDs';
 
