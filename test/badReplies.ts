@@ -125,7 +125,11 @@ const otherShape = (shape: 'list' | 'record'): BadReply => ({
 export type BadReplySpec = {
   /** The async action to dispatch, made afresh for each case. */
   action: () => (dispatch: any, getState: () => RootState, extra: undefined) => unknown;
-  /** The API path whose reply is bad (without the base address), e.g. "/login". */
+  /**
+   * The API path whose reply is bad (without the base address), e.g.
+   * "/login"; calls past the API client name their whole path
+   * ("/push/v3/push" on `PUSH_API_URL`, the admin hook's on `ADMIN_BASE_URL`).
+   */
   path: string;
   /** Good replies for other paths the action calls first (e.g. "/tokanCheck"), by path. */
   others?: Record<string, { status?: number; body: unknown }>;
@@ -219,15 +223,22 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
   describe(`${name} through the bad replies`, () => {
     const banners = recordBanners();
     let server: TinyServer;
-    let saved: { baseURL?: string; limits: typeof timeLimits; api: string; admin: string };
+    let saved: {
+      baseURL?: string;
+      limits: typeof timeLimits;
+      addresses: Pick<Settings, 'API_BASE_URL' | 'ADMIN_BASE_URL' | 'PUSH_API_URL'>;
+    };
 
     beforeAll(async () => {
       server = await startTinyServer(spec);
       saved = {
         baseURL: apiClient.defaults.baseURL,
         limits: { ...timeLimits },
-        api: settings.API_BASE_URL,
-        admin: settings.ADMIN_BASE_URL,
+        addresses: {
+          API_BASE_URL: settings.API_BASE_URL,
+          ADMIN_BASE_URL: settings.ADMIN_BASE_URL,
+          PUSH_API_URL: settings.PUSH_API_URL,
+        },
       };
     });
     // Each test, so that it wins over a file's own pointing of the client.
@@ -237,12 +248,13 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
       Object.assign(settings as Settings, {
         API_BASE_URL: `${server.origin}/api/`,
         ADMIN_BASE_URL: server.origin,
+        PUSH_API_URL: `${server.origin}/push`,
       });
     });
     afterAll(async () => {
       Object.assign(timeLimits, saved.limits);
       apiClient.defaults.baseURL = saved.baseURL;
-      Object.assign(settings as Settings, { API_BASE_URL: saved.api, ADMIN_BASE_URL: saved.admin });
+      Object.assign(settings as Settings, saved.addresses);
       await server.close();
     });
 

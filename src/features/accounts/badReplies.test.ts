@@ -15,6 +15,7 @@ import { getNotification } from './notificationActions';
 import { notificationsInitialState } from './notificationsReducer';
 import { getStudentPerformanceData, getTeacherPerformanceData } from './performanceActions';
 import { profileInitialState } from './profileReducer';
+import { sendNotification } from './pushActions';
 import type { NotificationEntry, PerformerEntry } from './types';
 
 runThroughBadReplies('signin', {
@@ -95,4 +96,13 @@ runThroughBadReplies('getTeacherPerformanceData', {
   failure: { dispatches: [PROFILE_ERROR] },
   keeps: (s) => s.profile.teacherPerformance,
   preloadedState: { profile: rankings },
+});
+
+// The push service's answer is never read: whatever it is, nothing is
+// dispatched and nothing is thrown.
+runThroughBadReplies('sendNotification', {
+  action: () => sendNotification({ receiver_user: [2, 3], message: 'Homework graded' }),
+  path: '/push/v3/push',
+  success: [],
+  failure: {},
 });
