@@ -58,6 +58,16 @@ export class SignUpPage {
       .click();
   }
 
+  /** Opens a picker's list. */
+  async openPicker(picker: 'university' | 'course'): Promise<void> {
+    await this.page.getByTestId(ids[picker]).click();
+  }
+
+  /** The retry offered by an open picker whose list could not be fetched. */
+  retryButton() {
+    return this.page.getByRole('button', { name: '重试', exact: true });
+  }
+
   async acceptTerms(): Promise<void> {
     await this.page.getByTestId(ids.terms).click();
   }
