@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImagePreview } from '../../../components';
+import { Icons, ImagePreview } from '../../../components';
+import { documentLink } from '../../../platform/documentLink';
 import type { UserProfile } from '../../accounts/types';
 import { theme } from '../../../theme';
 import { isOwnMessage } from '../chatRules';
@@ -17,6 +18,12 @@ const picturesOf = (m: QuestionFeedback): string[] =>
   (Array.isArray(m.image) ? m.image : [])
     .map((p) => (p && typeof p.url === 'string' ? p.url : ''))
     .filter((url) => url !== '');
+
+/** Videos and documents sent with a message, each with its address and name. */
+const filesOf = (m: QuestionFeedback): { url: string; name: string }[] =>
+  [...(Array.isArray(m.video) ? m.video : []), ...(Array.isArray(m.document) ? m.document : [])]
+    .filter((f) => f && typeof f.url === 'string' && f.url !== '')
+    .map((f) => ({ url: f.url as string, name: typeof f.filename === 'string' ? f.filename : '' }));
 
 /** A question's chat, newest first: the user's own messages on the right. */
 export function ChatMessages({ messages, me }: Props) {
@@ -36,6 +43,19 @@ export function ChatMessages({ messages, me }: Props) {
               ))}
             </View>
           ) : null}
+          {filesOf(item).map((f, i) => (
+            <Pressable
+              key={`${f.url}-${i}`}
+              onPress={() => void documentLink.openAddress(f.url)}
+              accessibilityRole="link"
+              style={styles.file}
+            >
+              <Icons.AntDesign name="paper-clip" size={14} color={theme.color.dark} />
+              <Text style={styles.fileName} numberOfLines={1}>
+                {f.name || f.url}
+              </Text>
+            </Pressable>
+          ))}
           <Text style={styles.time}>{text(item.dateTime)}</Text>
         </View>
       );
@@ -61,5 +81,7 @@ const styles = StyleSheet.create({
   answer: { fontFamily: theme.fonts.poppinsRegular, fontSize: 14, color: theme.color.dark },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   thumb: { width: 50, height: 50, borderRadius: 6 },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fileName: { flexShrink: 1, fontSize: 12, textDecorationLine: 'underline' },
   time: { fontSize: 10, color: theme.color.darkgray },
 });
