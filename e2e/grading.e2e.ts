@@ -35,12 +35,14 @@ flow('a teacher grades an answer in bold; both sides talk about it in its chat',
   await teacher.gradeInBold(2, 'A+');
   await teacher.row(2).getByText(`${GRADE}: A+`).waitFor();
 
-  await studentPage.getByTestId('push-notification').first().waitFor();
-  assert.ok(
-    (await shownNotifications(studentPage)).some((n) =>
-      n.endsWith('Your 1 class homework 1 is graded!'),
-    ),
-  );
+  // Another notice may show first: wait for the one about this grade.
+  const graded = 'Your 1 class homework 1 is graded!';
+  await studentPage
+    .getByTestId('push-notification')
+    .and(studentPage.getByLabel(graded))
+    .first()
+    .waitFor();
+  assert.ok((await shownNotifications(studentPage)).some((n) => n.endsWith(graded)));
 
   await teacher.openGraded(2);
   const studentList = new ClassListPage(studentPage);

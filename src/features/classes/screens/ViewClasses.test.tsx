@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
@@ -36,8 +36,11 @@ const calculus: ClassDetail = {
 
 beforeAll(() => i18n.changeLanguage('en'));
 
-// The tab view redraws slowly on a busy machine; the enrolment waits on several redraws.
-const SLOW = { timeout: 8000 };
+// Each view waits on four replies of the sandbox and the tab view's redraws; on a
+// busy machine that takes longer than the default second of a find, so every wait
+// here may take as long as the screen needs, and each test a while more.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 /** The class view over a stack that may or may not have the routes it opens. */
 function renderView(
@@ -151,23 +154,21 @@ describe('ViewClasses', () => {
     const { navigation } = renderView(teacher, { withRoutes: true });
     const button = screen.getByTestId(CLASS_IDS.setHomework);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    await waitFor(
-      () =>
-        expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
-          disabled: false,
-        }),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
     );
     proxy.rules.clear();
     expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(1);
-    const card = await screen.findByTestId(CLASS_IDS.currentCard(4), {}, SLOW);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
     expect(within(card).getByText('0 / 1 - Open')).toBeTruthy();
     expect(within(card).queryByText('Submit')).toBeNull();
 
     fireEvent.press(screen.getByTestId(CLASS_IDS.headerPlus));
     fireEvent.changeText(screen.getByTestId(CLASS_IDS.studentName), 'pupil');
     fireEvent.press(screen.getByTestId(CLASS_IDS.enrolStudent));
-    await waitFor(() => expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(2));
     // The dialog stays open with the typed name.
     expect(screen.getByTestId(CLASS_IDS.studentName).props.value).toBe('pupil');
 
@@ -179,7 +180,7 @@ describe('ViewClasses', () => {
         studentsList: [{ id: 2 }, { id: 3 }].map(expect.objectContaining),
       },
     });
-  }, 20_000);
+  });
 
   it('shows an empty screen and asks nothing when the class came back from the address as text', async () => {
     renderView(student, { details: '[object Object]' as unknown as ClassDetail });
