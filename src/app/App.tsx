@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -36,12 +40,6 @@ export function App() {
     startRootServices();
   }, []);
 
-  // Once the first screen shows: the signed-in app's code, so that it is
-  // there when the sign-in's requests are done.
-  useEffect(() => {
-    if (fontsReady) prefetchSignedInCode();
-  }, [fontsReady]);
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -50,6 +48,7 @@ export function App() {
             {/* A route name also reaches the navigators already shown inside the current one. */}
             <NavigationContainer
               ref={navigationRef}
+              onStateChange={prefetchWhenSignInShows}
               navigationInChildEnabled
               linking={appLinking}
               initialState={initialNavigationState}
@@ -78,6 +77,13 @@ export function App() {
 }
 
 const appLinking = linking();
+
+// Once the sign-in form shows, the signed-in app's code comes in the
+// background, so that it is there when the sign-in's requests are done;
+// before that it would only slow the first screen down.
+function prefetchWhenSignInShows(state: NavigationState | undefined): void {
+  if (state?.routes[state.index ?? 0]?.name === 'Auth') setTimeout(prefetchSignedInCode, 0);
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -1,11 +1,12 @@
 import { Splash } from '../../features/accounts/screens/Splash';
 import { AuthStack } from './AuthStack';
 import type { RouteEntry } from './screenSource';
+import { signedIn } from './signedIn';
 import type { RootStackParamList } from './types';
 
 // The root stack's routes, one line each: a new screen is a line here
-// (`screen: () => import('…').then((m) => m.Name)`) and its title in
-// routeOptions.
+// (`screen: signedIn('Name')`, its export in signedInScreens.ts) and its
+// title in routeOptions.
 
 /** The root stack: every screen outside the tabs opens here, full-screen above the drawer. */
 export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
@@ -14,117 +15,103 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   // The signed-in app (drawer, tabs and their animation library) loads on its own.
   {
     name: 'Home',
-    screen: () => import('./DrawerStack').then((m) => m.DrawerStack),
+    screen: signedIn('DrawerStack'),
     path: 'home',
   },
   {
     name: 'HomeworkGraded',
-    screen: () =>
-      import('../../features/classes/screens/HomeworkGraded').then((m) => m.HomeworkGraded),
+    screen: signedIn('HomeworkGraded'),
   },
   {
     name: 'HomeworkGrading',
-    screen: () =>
-      import('../../features/classes/screens/HomeworkGrading').then((m) => m.HomeworkGrading),
+    screen: signedIn('HomeworkGrading'),
   },
   {
     name: 'HomeworkSubmissions',
-    screen: () =>
-      import('../../features/classes/screens/HomeworkSubmissions').then(
-        (m) => m.HomeworkSubmissions,
-      ),
+    screen: signedIn('HomeworkSubmissions'),
   },
   {
     name: 'ViewClasses',
-    screen: () => import('../../features/classes/screens/ViewClasses').then((m) => m.ViewClasses),
+    screen: signedIn('ViewClasses'),
   },
   {
     name: 'Classes',
-    screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
+    screen: signedIn('Classes'),
   },
   {
     name: 'CreateHomework',
-    screen: () =>
-      import('../../features/classes/screens/CreateHomework').then((m) => m.CreateHomework),
+    screen: signedIn('CreateHomework'),
   },
   {
     name: 'HomeworkEditor',
-    screen: () =>
-      import('../../features/classes/screens/HomeworkEditor').then((m) => m.HomeworkEditor),
+    screen: signedIn('HomeworkEditor'),
   },
   {
     name: 'Results',
-    screen: () => import('../../features/classes/screens/Results').then((m) => m.Results),
+    screen: signedIn('Results'),
   },
   {
     name: 'QuestionCategory',
-    screen: () =>
-      import('../../features/forum/screens/QuestionCategory').then((m) => m.QuestionCategory),
+    screen: signedIn('QuestionCategory'),
   },
   {
     name: 'QuestionLength',
-    screen: () =>
-      import('../../features/forum/screens/QuestionLength').then((m) => m.QuestionLength),
+    screen: signedIn('QuestionLength'),
   },
   {
     name: 'YourQuestion',
-    screen: () => import('../../features/forum/screens/YourQuestion').then((m) => m.YourQuestion),
+    screen: signedIn('YourQuestion'),
   },
   {
     name: 'Profile',
-    screen: () => import('../../features/accounts/screens/Profile').then((m) => m.Profile),
+    screen: signedIn('Profile'),
   },
   {
     name: 'DeleteAccount',
-    screen: () =>
-      import('../../features/accounts/screens/DeleteAccount').then((m) => m.DeleteAccount),
+    screen: signedIn('DeleteAccount'),
   },
   {
     name: 'LessonPlans',
-    screen: () => import('../../features/payments/screens/Catalogue').then((m) => m.LessonPlans),
+    screen: signedIn('LessonPlans'),
   },
   {
     name: 'Resources',
-    screen: () => import('../../features/payments/screens/Catalogue').then((m) => m.Resources),
+    screen: signedIn('Resources'),
   },
   {
     name: 'MyLessonPlans',
-    screen: () =>
-      import('../../features/payments/screens/MyMaterials').then((m) => m.MyLessonPlans),
+    screen: signedIn('MyLessonPlans'),
   },
   {
     name: 'MyResources',
-    screen: () => import('../../features/payments/screens/MyMaterials').then((m) => m.MyResources),
+    screen: signedIn('MyResources'),
   },
   {
     name: 'AddLessonPlan',
-    screen: () =>
-      import('../../features/payments/screens/AddMaterial').then((m) => m.AddLessonPlan),
+    screen: signedIn('AddLessonPlan'),
   },
   {
     name: 'AddResource',
-    screen: () => import('../../features/payments/screens/AddMaterial').then((m) => m.AddResource),
+    screen: signedIn('AddResource'),
   },
   {
     name: 'PurchaseLessonPlan',
-    screen: () =>
-      import('../../features/payments/screens/Purchase').then((m) => m.PurchaseLessonPlan),
+    screen: signedIn('PurchaseLessonPlan'),
   },
   {
     name: 'PurchaseResource',
-    screen: () =>
-      import('../../features/payments/screens/Purchase').then((m) => m.PurchaseResource),
+    screen: signedIn('PurchaseResource'),
   },
   {
     name: 'Feedback',
-    screen: () => import('../../features/forum/screens/Feedback').then((m) => m.Feedback),
+    screen: signedIn('Feedback'),
   },
   {
     name: 'FeedbackChat',
-    screen: () => import('../../features/forum/screens/FeedbackChat').then((m) => m.FeedbackChat),
+    screen: signedIn('FeedbackChat'),
   },
   {
     name: 'Wallet',
-    screen: () => import('../../features/payments/screens/Wallet').then((m) => m.Wallet),
+    screen: signedIn('Wallet'),
   },
 ];

@@ -5,6 +5,7 @@ import { Icons } from '../../components/Icons';
 import type { UserProfile } from '../../features/accounts/types';
 import { ComingSoon } from './ComingSoon';
 import type { RouteEntry } from './screenSource';
+import { signedIn } from './signedIn';
 import type { BottomTabParamList } from './types';
 
 /** Whether the user is at a university, whatever the letter case: the forum is only theirs. */
@@ -35,8 +36,7 @@ export const TABS: readonly TabEntry[] = [
     name: 'Notification',
     screen: {
       name: 'Notifications',
-      screen: () =>
-        import('../../features/accounts/screens/Notifications').then((m) => m.Notifications),
+      screen: signedIn('Notifications'),
       path: '',
     },
     path: 'notifications',
@@ -56,7 +56,7 @@ export const TABS: readonly TabEntry[] = [
     name: 'Class',
     screen: {
       name: 'class',
-      screen: () => import('../../features/classes/screens/Classes').then((m) => m.Classes),
+      screen: signedIn('Classes'),
       path: '',
     },
     path: 'class',
@@ -68,7 +68,7 @@ export const TABS: readonly TabEntry[] = [
     name: 'Forum',
     screen: {
       name: 'forum',
-      screen: () => import('../../features/forum/screens/Forum').then((m) => m.Forum),
+      screen: signedIn('Forum'),
       path: '',
     },
     path: 'forum',
