@@ -42,6 +42,8 @@ flow('a teacher previews a lesson plan up to its sample pages, then is stopped',
   await catalogue.openFromDrawer('lesson-plans');
   await teacher.page.getByTestId('material-card-2').waitFor();
   assert.deepEqual(await catalogue.cardIds(), ['2', '3']);
+  // Each cover stays inside its card, within the screen's width.
+  for (const id of ['2', '3']) assert.ok((await catalogue.coverOverflow(id)) < 1, `card ${id}`);
   await catalogue.openCard('2');
 
   const item = new PurchasePage(teacher.page);

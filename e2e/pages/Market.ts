@@ -32,6 +32,21 @@ export class CataloguePage {
     return visibleIds(this.page, ids.cardPrefix);
   }
 
+  /** How far a card's cover picture runs past the card's own edges, in pixels, at most. */
+  async coverOverflow(id: string): Promise<number> {
+    return this.page.getByTestId(ids.card(id)).evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const pictures = [...card.querySelectorAll('img, [style*="background-image"]')];
+      return Math.max(
+        0,
+        ...pictures.map((p) => {
+          const r = p.getBoundingClientRect();
+          return Math.max(box.left - r.left, r.right - box.right, box.top - r.top);
+        }),
+      );
+    });
+  }
+
   async openCard(id: string): Promise<void> {
     await this.page.getByTestId(ids.card(id)).click();
   }

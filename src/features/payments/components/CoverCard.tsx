@@ -53,8 +53,17 @@ export function CoverCard({ kind, item, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 180, padding: 16, marginBottom: 14, justifyContent: 'flex-start' },
-  image: { borderRadius: 14 },
+  // The cover is clipped to the card: on the web a picture without a width of
+  // its own is drawn at its file's width and would run off the screen.
+  card: {
+    height: 180,
+    padding: 16,
+    marginBottom: 14,
+    justifyContent: 'flex-start',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  image: { borderRadius: 14, width: '100%', height: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { color: theme.color.light, fontFamily: theme.fonts.poppinsBold, fontSize: 15 },
   level: { textTransform: 'capitalize' },
