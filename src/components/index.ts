@@ -17,3 +17,4 @@ export {
   type FullScreenEditorProps,
 } from './RichTextEditor';
 export { CentredDialog, type CentredDialogProps } from './CentredDialog';
+export { PlusHeaderButton } from './PlusHeaderButton';

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components';
+import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { USER_TYPE } from '../../accounts/types';
@@ -52,18 +52,7 @@ export function Classes() {
   );
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          onPress={openForm}
-          accessibilityRole="button"
-          accessibilityLabel="plus"
-          testID={CLASS_IDS.headerPlus}
-          hitSlop={8}
-          style={styles.headerPlus}
-        >
-          <Icons.Entypo name="plus" size={30} color="#000" />
-        </Pressable>
-      ),
+      headerRight: () => <PlusHeaderButton onPress={openForm} testID={CLASS_IDS.headerPlus} />,
     });
   }, [navigation, openForm]);
 
@@ -157,5 +146,4 @@ const styles = StyleSheet.create({
     marginVertical: 18,
   },
   footer: { padding: 16 },
-  headerPlus: { marginRight: 14 },
 });

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../../api/payloads';
+import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { CatalogueSearch } from '../components/CatalogueSearch';
 import { CoverCard } from '../components/CoverCard';
-import { PlusHeaderButton } from '../components/PlusHeaderButton';
 import { loadOthers, searchCatalogue, type CatalogueName } from '../materialActions';
 import { MATERIAL_KINDS, shown, type MaterialItem } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
@@ -31,7 +31,12 @@ function CatalogueScreen({ catalogue }: { catalogue: CatalogueName }) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <PlusHeaderButton onPress={() => navigation.navigate(kind.routes.add)} />,
+      headerRight: () => (
+        <PlusHeaderButton
+          onPress={() => navigation.navigate(kind.routes.add)}
+          testID={MARKET_TEST_IDS.plus}
+        />
+      ),
     });
   }, [navigation, kind]);
 

@@ -3,13 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { isRecord } from '../../../api/payloads';
+import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { OwnCard } from '../components/OwnCard';
 import { DeleteDialog, DetailDialog } from '../components/OwnItemDialogs';
-import { PlusHeaderButton } from '../components/PlusHeaderButton';
 import { loadOwn, removeLesson, removeResource, type CatalogueName } from '../materialActions';
 import { MATERIAL_KINDS, shown, type MaterialItem } from '../materialKinds';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** The user's own lesson plans or resources: details, the PDF, and deleting. */
 function MyMaterialsScreen({ catalogue }: { catalogue: CatalogueName }) {
@@ -24,7 +25,12 @@ function MyMaterialsScreen({ catalogue }: { catalogue: CatalogueName }) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <PlusHeaderButton onPress={() => navigation.navigate(kind.routes.add)} />,
+      headerRight: () => (
+        <PlusHeaderButton
+          onPress={() => navigation.navigate(kind.routes.add)}
+          testID={MARKET_TEST_IDS.plus}
+        />
+      ),
     });
   }, [navigation, kind]);
 

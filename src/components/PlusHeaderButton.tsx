@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../components';
-import { MARKET_TEST_IDS } from '../marketTestIds';
+import { Icons } from './Icons';
 
-/** The header's "plus": opens the publishing form of the catalogue. */
-export function PlusHeaderButton({ onPress }: { onPress: () => void }) {
+/** The header's "plus" at the right: opens the form that adds to the screen's list. */
+export function PlusHeaderButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="plus"
-      testID={MARKET_TEST_IDS.plus}
+      testID={testID}
       hitSlop={8}
       style={styles.button}
     >
