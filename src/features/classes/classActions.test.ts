@@ -3,7 +3,9 @@ import { emitNotice } from '../../realtime';
 import type { AppDispatch } from '../../store';
 import type { StoreAction } from '../../store/types';
 import { recordBanners } from '../../../test/banners';
+import { pushAlerts } from '../../../test/pushes';
 import { recordActions } from '../../../test/recordActions';
+import { until } from '../../../test/recordingStore';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import * as T from './actionTypes';
@@ -29,24 +31,10 @@ const teacher: ClassActor = { id: 1, username: 'teacher', user_type: '1' };
 const student: ClassActor = { id: 2, username: 'student', user_type: '2' };
 
 function actAs(who: ClassActor) {
-  const user = sandbox.current.store.current.users.find((u) => u.id === who.id);
-  apiClient.defaults.headers.common.Authorization = user!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(who.id);
 }
 
-/** What the push service has been sent so far, as (aliases, alert). */
-const pushes = () =>
-  sandbox.current.store.current.pushes.map((p) => {
-    const body = p.body as { audience: { alias: string[] }; notification: { alert: string } };
-    return [body.audience.alias, body.notification.alert];
-  });
-
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const pushes = () => pushAlerts(sandbox);
 
 beforeEach(() => notices.mockClear());
 
@@ -149,12 +137,9 @@ describe('after success', () => {
         },
       ],
     ]);
-    await until(() => pushes().length === 1, 'the push');
+    await until(() => pushes().length === 1, 5000);
     expect(pushes()).toEqual([[['1'], 'teacher have added New class successfully ']]);
-    await until(
-      () => store.getState().classes.classesLists.some((c) => c.name === 'Poetry'),
-      'the reload',
-    );
+    await until(() => store.getState().classes.classesLists.some((c) => c.name === 'Poetry'), 5000);
     expect(proxy.requests().map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/class/create', { name: 'Poetry' }],
       ['GET', '/api/class/list', undefined],
@@ -196,7 +181,7 @@ describe('after success', () => {
     ]);
     await until(
       () => store.getState().classes.classesLists.some((c) => c.class_id === 'MTH001'),
-      'the reload',
+      5000,
     );
     expect(pushes()).toEqual([]);
   });
@@ -219,7 +204,7 @@ describe('after success', () => {
         },
       ],
     ]);
-    await until(() => pushes().length === 1, 'the push');
+    await until(() => pushes().length === 1, 5000);
     expect(pushes()).toEqual([[['3'], 'teacher have added you in class ']]);
   });
 
@@ -244,7 +229,7 @@ describe('the enrolled-student list of the class being viewed', () => {
     const store = createTestStore();
     proxy.rules.set('/api/user/student-enroll-list', { delayMs: 300 });
     const late = store.dispatch(getEnrolledStudentList(1));
-    await until(() => proxy.requests().length === 1, 'the first request');
+    await until(() => proxy.requests().length === 1, 5000);
     proxy.rules.clear();
     await store.dispatch(getEnrolledStudentList(2));
     await late;
@@ -256,7 +241,7 @@ describe('the enrolled-student list of the class being viewed', () => {
     await store.dispatch(getEnrolledStudentList(1));
     proxy.rules.set('/api/student/enroll', { delayMs: 300 });
     const enrolling = store.dispatch(enrollStudentByTeacher(1, 'pupil', teacher));
-    await until(() => proxy.requests().length === 2, 'the enrolment');
+    await until(() => proxy.requests().length === 2, 5000);
     proxy.rules.clear();
     await store.dispatch(getEnrolledStudentList(2));
     await enrolling;

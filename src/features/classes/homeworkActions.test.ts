@@ -24,10 +24,11 @@ const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 const banners = recordBanners();
 
+const SEED_IDS = { teacher: 1, student: 2 };
+
 /** Signs the client in as a seed user, whatever token the sandbox gave them. */
-function actAs(username: 'teacher' | 'student') {
-  const user = sandbox.current.store.current.users.find((u) => u.username === username);
-  apiClient.defaults.headers.common.Authorization = user!.api_token;
+function actAs(username: keyof typeof SEED_IDS) {
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(SEED_IDS[username]);
 }
 
 const run = recordActions;

@@ -1,6 +1,7 @@
 import { apiClient } from '../../api/client';
 import { emitNotice } from '../../realtime';
 import { recordBanners } from '../../../test/banners';
+import { pushAlerts } from '../../../test/pushes';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { until } from '../../../test/recordingStore';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
@@ -24,11 +25,7 @@ function actAs(who: { id: number }) {
   apiClient.defaults.headers.common.Authorization = sandboxToken(who.id);
 }
 
-const pushes = () =>
-  sandbox.current.store.current.pushes.map((p) => {
-    const body = p.body as { audience: { alias: string[] }; notification: { alert: string } };
-    return [body.audience.alias, body.notification.alert];
-  });
+const pushes = () => pushAlerts(sandbox);
 
 /** Gives a push that should not come the time to arrive. */
 const settle = () => new Promise((r) => setTimeout(r, 150));

@@ -3,6 +3,8 @@ import { AUTH_GET_USERPROFILE } from '../accounts/actionTypes';
 import * as realtime from '../../realtime/send';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { recordBanners } from '../../../test/banners';
+import { pushBodies } from '../../../test/pushes';
+import { until } from '../../../test/recordingStore';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import {
   addLesson,
@@ -29,18 +31,7 @@ function signedIn(user: typeof teacher) {
   return store;
 }
 
-const until = async (condition: () => boolean, ms = 5000) => {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
-  }
-};
-
-const pushes = () =>
-  sandbox.current.store.current.pushes.map(
-    (p) => p.body as { audience: { alias: string[] }; notification: { alert: string } },
-  );
+const pushes = () => pushBodies(sandbox);
 
 beforeEach(() => notices.mockClear());
 
@@ -79,7 +70,7 @@ describe('publishing', () => {
     expect(notices.mock.calls).toEqual([
       [{ type: 'all', id: 1, for: 'teacher', message, receiverMsg: 'New LessonPlan Added.' }],
     ]);
-    await until(() => pushes().length === 1);
+    await until(() => pushes().length === 1, 5000);
     expect(pushes()[0]).toMatchObject({
       audience: { alias: ['1'] },
       notification: { alert: message },
@@ -131,8 +122,9 @@ describe('deleting', () => {
     expect(shown.map((b) => b.title)).toEqual(['Lesson Plan removed']);
     await until(
       () => proxy.requests().filter((r) => r.path === '/api/lesson/get-list').length === 2,
+      5000,
     );
-    await until(() => proxy.events.filter((e) => e.kind === 'reply').length === 3);
+    await until(() => proxy.events.filter((e) => e.kind === 'reply').length === 3, 5000);
     expect(store.getState().lessonPlans.lessonList).toEqual([]);
   });
 
@@ -154,7 +146,7 @@ describe('deleting', () => {
       kind: 'success',
     });
     expect(shown.map((b) => b.title)).toEqual(['Lesson Plan removed']);
-    await until(() => proxy.requests().some((r) => r.path === '/api/lesson/get-list'));
+    await until(() => proxy.requests().some((r) => r.path === '/api/lesson/get-list'), 5000);
   });
 
   it("refuses another user's item with the failure banner and no reload", async () => {

@@ -35,8 +35,7 @@ const student: User = { id: 2, username: 'student', user_type: '2', module_type:
 beforeAll(() => i18n.changeLanguage('en'));
 
 function renderClasses(user: User) {
-  const known = sandbox.current.store.current.users.find((u) => u.id === user.id);
-  apiClient.defaults.headers.common.Authorization = known?.api_token ?? 'nobody';
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id) || 'nobody';
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="class" component={Classes} />

@@ -27,8 +27,7 @@ beforeEach(() => refreshes.mockClear());
 
 /** The student's graded calculus answer, as the class view hands it over. */
 function renderGraded(result?: HomeworkResult) {
-  const known = sandbox.current.store.current.users.find((u) => u.id === student.id);
-  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(student.id);
   const answer = { ...sandbox.current.store.current.submissions[1] };
   return renderWithProviders(
     <Stack.Navigator>

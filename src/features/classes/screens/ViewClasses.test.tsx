@@ -47,8 +47,7 @@ function renderView(
   user: User,
   options: { withRoutes?: boolean; state?: Partial<RootState>; details?: ClassDetail } = {},
 ) {
-  const known = sandbox.current.store.current.users.find((u) => u.id === user.id);
-  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id);
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen

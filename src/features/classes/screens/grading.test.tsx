@@ -6,6 +6,7 @@ import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
 import { i18n } from '../../../i18n';
 import { noticeAlert } from '../../../platform/alert';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pushBodies } from '../../../../test/pushes';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { homeworkInitialState } from '../homeworkReducer';
@@ -41,8 +42,7 @@ const essay: HomeworkDetail = {
 beforeAll(() => i18n.changeLanguage('en'));
 
 function renderRoute(name: string, component: () => React.ReactNode, params: object) {
-  const known = sandbox.current.store.current.users.find((u) => u.id === teacher.id);
-  apiClient.defaults.headers.common.Authorization = known!.api_token;
+  apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(teacher.id);
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Before" component={Stub} />
@@ -136,7 +136,7 @@ describe('HomeworkSubmissions', () => {
 
 describe('HomeworkGrading', () => {
   const seeded = () => ({ ...sandbox.current.store.current.submissions[0] });
-  const pushes = () => sandbox.current.store.current.pushes.map((p) => p.body);
+  const pushes = () => pushBodies(sandbox);
 
   async function grade(text: string) {
     const navigation = await openAbove('HomeworkGrading', HomeworkGrading, {

@@ -7,6 +7,7 @@ import * as alerts from '../../../platform/alert';
 import * as realtime from '../../../realtime/send';
 import { PURCHASE_LESSONPLAN_SUCCESS, PURCHASE_RESOURCE_SUCCESS } from '../actionTypes';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
+import { until } from '../../../../test/recordingStore';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { SandboxOrder } from '../../../../sandbox/seeds/payments';
 import { PurchaseLessonPlan, PurchaseResource } from './Purchase';
@@ -23,14 +24,6 @@ beforeEach(async () => {
   alert.mockClear();
   await act(() => changeLanguage('en'));
 });
-
-const until = async (condition: () => boolean, ms = 6000) => {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-};
 
 /** What the others' list serves, so the screen gets the item as browsing hands it on. */
 async function othersItem(path: string, id: number, token: string) {
@@ -77,7 +70,7 @@ async function openLesson(id = 2, user: Record<string, unknown> = SANDBOX_USERS.
     params: { details },
     user,
   });
-  await until(() => checks().length > 0);
+  await until(() => checks().length > 0, 6000);
   await waitFor(() =>
     expect(
       proxy.events.filter((e) => e.kind === 'reply' && e.path === '/api/purchaseChecker').length,
@@ -142,7 +135,7 @@ describe('the purchase check', () => {
     act(() => {
       view.store.dispatch({ type: PURCHASE_LESSONPLAN_SUCCESS });
     });
-    await until(() => checks().length === 2);
+    await until(() => checks().length === 2, 6000);
     expect(screen.queryByText('DOWNLOAD')).toBeNull();
     orders()[0].status = 'paid';
     // The next look comes two seconds later and finds it paid and processed.
@@ -163,7 +156,7 @@ describe('the purchase check', () => {
     act(() => {
       view.store.dispatch({ type: PURCHASE_RESOURCE_SUCCESS });
     });
-    await until(() => checks().length >= 2);
+    await until(() => checks().length >= 2, 6000);
     view.unmount();
     const seen = checks().length;
     await new Promise((r) => setTimeout(r, 2400));
@@ -199,7 +192,7 @@ describe('paying from the wallet', () => {
     expect(notices.mock.calls).toEqual([
       [{ id: 4, for: 'teacher', message, receiverMsg: 'Your lesson plan downloded.' }],
     ]);
-    await until(() => sandbox.current.store.current.pushes.length === 1);
+    await until(() => sandbox.current.store.current.pushes.length === 1, 6000);
     expect(sandbox.current.store.current.pushes[0].body).toMatchObject({
       audience: { alias: ['4'] },
       notification: { alert: message },
@@ -232,8 +225,9 @@ describe('paying from the wallet', () => {
     sandbox.current.store.current.users[0].balance = 1;
     await openLesson(2, { ...SANDBOX_USERS.teacher, balance: 100 });
     pay();
-    await until(() =>
-      proxy.events.some((e) => e.kind === 'reply' && e.path === '/api/wechat_payment'),
+    await until(
+      () => proxy.events.some((e) => e.kind === 'reply' && e.path === '/api/wechat_payment'),
+      6000,
     );
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByText('DOWNLOAD')).toBeNull();
