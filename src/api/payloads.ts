@@ -17,3 +17,8 @@ export function asList<T>(value: unknown): T[] {
 export function asRecord<T extends object>(value: unknown): Partial<T> {
   return isRecord(value) ? (value as Partial<T>) : {};
 }
+
+/** A field for display: its text when it holds a text or a number, else "". */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -130,9 +130,4 @@ export function pdfAddressOf(kind: MaterialKind, item: MaterialItem): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** A text field of an item for display: "" when missing or not a text or number. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export { isWebAddress } from '../../platform/documentLink/address';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { theme } from '../../../theme';
 import { GRADING_IDS } from '../testIDs';
 import type { HomeworkFeedbackMessage } from '../types';
-import { shown } from './HomeworkCards';
 
 /** One chat message: the user's own at the right, the other side's at the left. */
 export const ChatBubble = memo(function ChatBubble({

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
 import type { ClassDetail } from '../types';
-
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** One class of the list: its name and code, and how many students sit in it. */
 export const ClassRow = memo(function ClassRow({

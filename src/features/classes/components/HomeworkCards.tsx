@@ -2,14 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { theme } from '../../../theme';
 import { daysLeftText } from '../daysLeftText';
 import { CLASS_IDS } from '../testIDs';
 import type { HomeworkDetail, HomeworkResult } from '../types';
-
-/** A field as text: a missing part shows nothing in its place. */
-export const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
 type CurrentProps = {
   homework: HomeworkDetail;

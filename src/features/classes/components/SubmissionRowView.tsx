@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { HTMLRenderer, Icons } from '../../../components';
 import { theme, userPicture } from '../../../theme';
 import { isGraded } from '../gradingRules';
 import { GRADING_IDS } from '../testIDs';
 import type { HomeworkSubmission, SubmissionRow } from '../types';
-import { shown } from './HomeworkCards';
 
 type Props = {
   row: SubmissionRow;

@@ -9,11 +9,11 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { readableText } from '../../../components/RichTextEditor/countWords';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
-import { shown } from '../components/HomeworkCards';
 import { SubmissionRowView } from '../components/SubmissionRowView';
 import { daysLeftText } from '../daysLeftText';
 import { getSubmittedHomeworkList } from '../homeworkActions';

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { shown } from '../../../api/payloads';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -18,7 +19,7 @@ import { USER_TYPE } from '../../accounts/types';
 import { enrollStudentByTeacher, getEnrolledStudentList, listedClassNumber } from '../classActions';
 import { ClassViewHeader } from '../components/ClassViewHeader';
 import { EnrolStudentDialog } from '../components/EnrolStudentDialog';
-import { CurrentHomeworkCard, SubmittedHomeworkCard, shown } from '../components/HomeworkCards';
+import { CurrentHomeworkCard, SubmittedHomeworkCard } from '../components/HomeworkCards';
 import {
   currentHomework,
   getAllSubmittedHomeWork,

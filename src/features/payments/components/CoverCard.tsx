@@ -1,8 +1,9 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { shown } from '../../../api/payloads';
 import { theme } from '../../../theme';
-import { shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import type { MaterialItem, MaterialKind } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** A cover index from 0 to 3, drawn anew each time a card is drawn. */

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
-import { shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import type { MaterialItem, MaterialKind } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
 
 type Props = {

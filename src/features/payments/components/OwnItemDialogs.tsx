@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { settings } from '../../../api/settings';
 import { documentLink } from '../../../platform/documentLink';
 import { theme } from '../../../theme';
-import { pdfAddressOf, shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import { pdfAddressOf, type MaterialItem, type MaterialKind } from '../materialKinds';
 import { officeViewerAddress } from '../materialRules';
 import { PublisherBand } from './PublisherBand';
 import { MARKET_TEST_IDS } from '../marketTestIds';

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '../../../api/payloads';
 import { theme, userPicture } from '../../../theme';
-import { shown, type MaterialItem, type MaterialKind } from '../materialKinds';
+import type { MaterialItem, MaterialKind } from '../materialKinds';
 
 /** Who published an item: avatar, name and level; resources add their grade on the right. */
 export function PublisherBand({ kind, item }: { kind: MaterialKind; item: MaterialItem }) {

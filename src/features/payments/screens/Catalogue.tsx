@@ -3,14 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../api/payloads';
+import { isRecord, shown } from '../../../api/payloads';
 import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { CatalogueSearch } from '../components/CatalogueSearch';
 import { CoverCard } from '../components/CoverCard';
 import { loadOthers, searchCatalogue, type CatalogueName } from '../materialActions';
-import { MATERIAL_KINDS, shown, type MaterialItem } from '../materialKinds';
+import { MATERIAL_KINDS, type MaterialItem } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /**

@@ -2,14 +2,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { isRecord } from '../../../api/payloads';
+import { isRecord, shown } from '../../../api/payloads';
 import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { OwnCard } from '../components/OwnCard';
 import { DeleteDialog, DetailDialog } from '../components/OwnItemDialogs';
 import { loadOwn, removeLesson, removeResource, type CatalogueName } from '../materialActions';
-import { MATERIAL_KINDS, shown, type MaterialItem } from '../materialKinds';
+import { MATERIAL_KINDS, type MaterialItem } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** The user's own lesson plans or resources: details, the PDF, and deleting. */

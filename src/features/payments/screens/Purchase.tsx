@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../../api/payloads';
+import { isRecord, shown } from '../../../api/payloads';
 import { tKey } from '../../../i18n';
 import { DownloadLink } from '../../../platform/documentLink';
 import { useAppSelector } from '../../../store';
@@ -13,13 +13,7 @@ import { PayDialog } from '../components/PayDialog';
 import { PreviewDialog } from '../components/PreviewDialog';
 import { PublisherBand } from '../components/PublisherBand';
 import type { CatalogueName } from '../materialActions';
-import {
-  isWebAddress,
-  MATERIAL_KINDS,
-  pdfAddressOf,
-  shown,
-  type MaterialItem,
-} from '../materialKinds';
+import { isWebAddress, MATERIAL_KINDS, pdfAddressOf, type MaterialItem } from '../materialKinds';
 import { isAuthor } from '../materialRules';
 import { useMaterialPayment, usePurchaseCheck } from '../usePurchase';
 import { MARKET_TEST_IDS } from '../marketTestIds';
