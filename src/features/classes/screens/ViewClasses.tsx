@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { shown } from '../../../api/payloads';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { PlusHeaderButton } from '../../../components';
+import { Icons } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { USER_TYPE } from '../../accounts/types';
@@ -65,7 +65,15 @@ export function ViewClasses() {
       title: `${shown(details?.name)} (${shown(details?.class_id)})`,
       headerRight: isTeacher
         ? () => (
-            <PlusHeaderButton onPress={() => setEnrolOpen(true)} testID={CLASS_IDS.headerPlus} />
+            <Pressable
+              onPress={() => setEnrolOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="plus"
+              testID={CLASS_IDS.headerPlus}
+              style={styles.headerPlus}
+            >
+              <Icons.Entypo name="plus" size={30} color="#000" />
+            </Pressable>
           )
         : undefined,
     });
@@ -234,6 +242,7 @@ export function ViewClasses() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.bg },
+  headerPlus: { marginRight: 14 },
   tabBarBox: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   tabBar: { backgroundColor: '#FFF', height: TAB_BAR_HEIGHT },
   indicator: { backgroundColor: theme.color.primary, height: 3 },
