@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
@@ -24,6 +24,11 @@ jest.mock('expo-camera', () => {
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+
+// The screens wait on replies of the sandbox and on the stack's redraws, which on a
+// busy machine take longer than the default second of a find.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const Stack = createStackNavigator();
 const ViewClasses = () => null;

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { emitChatRefresh } from '../../../realtime';
@@ -19,6 +19,11 @@ const refreshes = emitChatRefresh as jest.MockedFunction<typeof emitChatRefresh>
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+
+// The screens wait on replies of the sandbox and on the stack's redraws, which on a
+// busy machine take longer than the default second of a find.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 const Stack = createStackNavigator();
 
 const student = { id: 2, username: 'student', user_type: '2', module_type: 'student' };

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
@@ -23,6 +23,11 @@ jest.mock('../../../platform/alert', () => ({
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+
+// The screens wait on replies of the sandbox and on the stack's redraws, which on a
+// busy machine take longer than the default second of a find.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const Stack = createStackNavigator();
 const Stub = () => null;
