@@ -1,5 +1,6 @@
 import type { RecordedPush } from './routes/push';
 import { paymentsSeed } from './seeds/payments';
+import { dashboardSeed } from './seeds/dashboard';
 import type { StoredFile } from './routes/upload';
 import { classSeed } from './seeds/classes';
 import type { SandboxUser } from './state';
@@ -348,5 +349,6 @@ export function seed() {
     // What the push service was sent, oldest first.
     pushes: [] as RecordedPush[],
     ...paymentsSeed(),
+    ...dashboardSeed(),
   };
 }

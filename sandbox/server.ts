@@ -7,6 +7,7 @@ import type { RouteModule, SandboxContext } from './context';
 import { RELAY_SERVER_OPTIONS, startRelay } from './relay';
 import accounts from './routes/accounts';
 import classes from './routes/classes';
+import contact from './routes/contact';
 import files from './routes/files';
 import homework from './routes/homework';
 import forum from './routes/forum';
@@ -37,6 +38,7 @@ const ROUTES: RouteModule[] = [
   wallet,
   payments,
   profile,
+  contact,
   materials,
   push,
   upload,

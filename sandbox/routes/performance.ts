@@ -8,8 +8,10 @@ const routes: RouteModule = ({ app, store }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const role = req.query.user_type === 'teacher' ? 'teacher' : 'student';
-    const ranking = state.users
-      .filter((u) => u.module_type === role)
+    const ranking = [
+      ...state.users.filter((u) => u.module_type === role),
+      ...state.rankedOnly.filter((u) => u.role === role),
+    ]
       .sort((a, b) => Number(b.points) - Number(a.points))
       .map((u) => ({
         id: u.id,

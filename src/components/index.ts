@@ -18,3 +18,4 @@ export {
 } from './RichTextEditor';
 export { CentredDialog, type CentredDialogProps } from './CentredDialog';
 export { PlusHeaderButton } from './PlusHeaderButton';
+export { Performances } from '../features/accounts/components/Performances';

@@ -106,4 +106,13 @@ describeEndpoints('accounts endpoints', [
     method: 'GET',
     path: '/api/deprecateUnActiveUser',
   },
+  {
+    name: 'contactUs puts name, email and message in the query, in order, encoded',
+    call: () =>
+      accounts.contactUs({ fullName: 'Li Wei', email: 'li+1@x.cn', message: 'a&b=c#d\n+%' }),
+    method: 'POST',
+    path: '/api/contactus',
+    query: 'name=Li%20Wei&email=li%2B1%40x.cn&message=a%26b%3Dc%23d%0A%2B%25',
+    body: undefined,
+  },
 ]);

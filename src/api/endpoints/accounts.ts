@@ -81,3 +81,15 @@ export const updateProfile = (body: ProfileUpdateBody): ApiReply<ProfileDetail> 
 
 /** GET /deprecateUnActiveUser: the server schedules the signed-in account's deletion. */
 export const deleteAccount = (): ApiReply => apiClient.get('/deprecateUnActiveUser');
+
+export type ContactValues = { fullName: string; email: string; message: string };
+
+/** POST /contactus?name=…&email=…&message=…: a message to customer service; no body. */
+export const contactUs = (values: ContactValues): ApiReply =>
+  apiClient.post(
+    withQuery('/contactus', [
+      ['name', values.fullName],
+      ['email', values.email],
+      ['message', values.message],
+    ]),
+  );

@@ -7,4 +7,10 @@ import type { AuthStackParamList } from './types';
 export const AUTH_ROUTES: readonly RouteEntry<keyof AuthStackParamList>[] = [
   { name: 'SignIn', component: SignIn, path: 'signin' },
   { name: 'SignUp', component: SignUp, path: 'signup' },
+  {
+    name: 'PrivacyPolicy',
+    screen: () =>
+      import('../../features/accounts/screens/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+    path: 'privacy-policy',
+  },
 ];

@@ -114,4 +114,21 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
     name: 'Wallet',
     screen: signedIn('Wallet'),
   },
+  {
+    name: 'ViewPerformance',
+    screen: () =>
+      import('../../features/accounts/screens/ViewPerformance').then((m) => m.ViewPerformance),
+  },
+  {
+    name: 'EarnPoints',
+    screen: () => import('../../features/accounts/screens/EarnPoints').then((m) => m.EarnPoints),
+  },
+  {
+    name: 'Contact',
+    screen: () => import('../../features/accounts/screens/Contact').then((m) => m.Contact),
+  },
+  {
+    name: 'HelpGuide',
+    screen: () => import('../../features/accounts/screens/HelpGuide').then((m) => m.HelpGuide),
+  },
 ];

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { Icons } from '../../components/Icons';
 import type { UserProfile } from '../../features/accounts/types';
-import { ComingSoon } from './ComingSoon';
 import type { RouteEntry } from './screenSource';
 import { signedIn } from './signedIn';
 import type { BottomTabParamList } from './types';
@@ -12,8 +11,6 @@ import type { BottomTabParamList } from './types';
 export function hasForum(userAt: unknown): boolean {
   return typeof userAt === 'string' && userAt.toUpperCase() === 'UNIVERSITY';
 }
-
-const comingSoon = async () => ComingSoon;
 
 /** One tab of the bottom bar: a stack of one screen under the tab's header. */
 export type TabEntry = {
@@ -46,7 +43,11 @@ export const TABS: readonly TabEntry[] = [
   },
   {
     name: 'Dashboard',
-    screen: { name: 'Dashboard', screen: comingSoon, path: '' },
+    screen: {
+      name: 'Dashboard',
+      screen: () => import('../../features/accounts/screens/Home').then((m) => m.Home),
+      path: '',
+    },
     path: 'dashboard',
     title: (t) => t('dashboard'),
     avatar: true,

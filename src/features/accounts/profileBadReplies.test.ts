@@ -6,7 +6,10 @@ import {
   EDIT_PROFILE_SUCCESS,
   GET_PROFILE_SUCCESS,
   PROFILE_ERROR,
+  SEND_MAIL_FAILED,
+  SEND_MAIL_SUCCESS,
 } from './actionTypes';
+import { contactUs } from './contactActions';
 import { deleteUser, editUserProfile, getProfileDetail } from './profileActions';
 import type { UserProfile } from './types';
 
@@ -43,4 +46,14 @@ runThroughBadReplies('deleteUser', {
   keeps: (s) => s.auth.user,
   preloadedState: signedIn,
   before: () => setAuthHeader('t'),
+});
+
+runThroughBadReplies('contactUs', {
+  action: () => contactUs({ values: { fullName: 'Li', email: 'li@x.cn', message: 'Hello' } }),
+  path: '/contactus',
+  success: [SEND_MAIL_SUCCESS],
+  successBanner: 'Message Sent Successfully',
+  failure: { dispatches: [SEND_MAIL_FAILED], banner: 'Message Sending Failed!' },
+  keeps: (s) => s.contactUs,
+  preloadedState: signedIn,
 });

@@ -1,0 +1,56 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { push } from '../../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { theme } from '../../../theme';
+import { Performances } from '../components/Performances';
+import { fullNameOf, greetingKey } from '../dashboardText';
+import { getStudentPerformanceData, getTeacherPerformanceData } from '../performanceActions';
+
+/** The dashboard: the greeting, the monthly prizes and the rankings. */
+export function Home() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user);
+
+  useEffect(() => {
+    push.init();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getStudentPerformanceData());
+      void dispatch(getTeacherPerformanceData());
+      push.setBadge(0);
+    }, [dispatch]),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.greeting}>
+        <Text style={styles.hello} testID="dashboard-greeting">
+          {t(greetingKey(new Date()))}
+        </Text>
+        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+          {fullNameOf(user)}
+        </Text>
+      </View>
+      <Text style={styles.prizes}>{t('top_3_performers')}</Text>
+      <Performances navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.color.bg },
+  content: { padding: 16, gap: 16 },
+  greeting: { backgroundColor: theme.color.primary, borderRadius: 14, padding: 18, gap: 4 },
+  hello: { fontFamily: theme.fonts.poppinsMedium, fontSize: 16, color: '#DDE6FF' },
+  name: { fontFamily: theme.fonts.poppinsSemiBold, fontSize: 24, color: theme.color.light },
+  prizes: { fontFamily: theme.fonts.poppinsRegular, fontSize: 14, color: '#333' },
+});
