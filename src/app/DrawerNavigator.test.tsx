@@ -67,7 +67,8 @@ describe('drawer entries', () => {
     ],
   ] as const)('%s sees the role entries in order', async (_who, user, keys) => {
     renderDrawer(user);
-    expect(await screen.findByText(user.first_name as string)).toBeTruthy();
+    // The dashboard behind the drawer greets the user by name too.
+    expect(await screen.findAllByText(user.first_name as string)).not.toHaveLength(0);
     expect(menuLabels()).toEqual(keys.map((k) => i18n.t(k)));
   });
 
@@ -88,9 +89,9 @@ describe('drawer entries', () => {
 
   it('follows a change of the signed-in user', async () => {
     const { store } = renderDrawer(student);
-    await screen.findByText('Lin');
+    await screen.findAllByText('Lin');
     act(() => store.dispatch({ type: 'AUTH_GET_USERPROFILE', payload: teacher }));
-    expect(await screen.findByText('Wang')).toBeTruthy();
+    expect(await screen.findAllByText('Wang')).not.toHaveLength(0);
     expect(menuLabels()[0]).toBe(i18n.t('lesson_plans'));
   });
 });

@@ -36,13 +36,20 @@ export function Contact() {
 
   // One timer for the screen; it goes back only while this screen is shown,
   // so it never pops another one, and it ends when the screen goes.
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => {
+    if (!loading || backTimer.current) return;
+    // It keeps running when the send ends: the screen goes back whatever the outcome.
+    backTimer.current = setTimeout(() => {
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     }, CONTACT_BACK_MS);
-    return () => clearTimeout(timer);
   }, [loading, navigation]);
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
 
   const missing = (f: Field) => touched[f] && values[f].trim() === '';
   const set = (f: Field) => (v: string) => setValues((old) => ({ ...old, [f]: v }));

@@ -11,6 +11,15 @@ import { Performances } from '../components/Performances';
 import { fullNameOf, greetingKey } from '../dashboardText';
 import { getStudentPerformanceData, getTeacherPerformanceData } from '../performanceActions';
 
+/** The push SDK failing to start costs the user pushes, never the dashboard. */
+function quietly(call: () => void): void {
+  try {
+    call();
+  } catch (e) {
+    console.warn('push SDK', e);
+  }
+}
+
 /** The dashboard: the greeting, the monthly prizes and the rankings. */
 export function Home() {
   const { t } = useTranslation();
@@ -19,14 +28,14 @@ export function Home() {
   const user = useAppSelector((s) => s.auth.user);
 
   useEffect(() => {
-    push.init();
+    quietly(() => push.init());
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       void dispatch(getStudentPerformanceData());
       void dispatch(getTeacherPerformanceData());
-      push.setBadge(0);
+      quietly(() => push.setBadge(0));
     }, [dispatch]),
   );
 
