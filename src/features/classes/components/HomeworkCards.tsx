@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../../api/payloads';
+import { readableText } from '../../../components/RichTextEditor/countWords';
 import { theme } from '../../../theme';
 import { daysLeftText } from '../daysLeftText';
 import { CLASS_IDS } from '../testIDs';
@@ -24,6 +25,11 @@ export const CurrentHomeworkCard = memo(function CurrentHomeworkCard({
   onSubmissions,
 }: CurrentProps) {
   const { t } = useTranslation();
+  // The heading alone says nothing: the task itself is shown beneath it, as plain text.
+  const description = useMemo(
+    () => readableText(typeof homework.description === 'string' ? homework.description : '').trim(),
+    [homework.description],
+  );
   return (
     <View style={styles.card} testID={CLASS_IDS.currentCard(shown(homework.id))}>
       <View style={styles.band}>
@@ -50,6 +56,11 @@ export const CurrentHomeworkCard = memo(function CurrentHomeworkCard({
         <Text style={styles.label}>{t('title').toUpperCase()}</Text>
         <Text style={styles.value}>{shown(homework.title)}</Text>
         <Text style={styles.label}>{t('description')}</Text>
+        {description ? (
+          <Text style={styles.description} numberOfLines={3}>
+            {description}
+          </Text>
+        ) : null}
       </View>
       {isTeacher ? (
         <View style={styles.footer}>
@@ -162,6 +173,7 @@ const styles = StyleSheet.create({
   body: { padding: 14, gap: 4 },
   label: { fontFamily: theme.fonts.poppinsMedium, color: theme.color.darkgray, fontSize: 12 },
   value: { fontFamily: theme.fonts.poppinsSemiBold, color: '#000', fontSize: 15, marginBottom: 6 },
+  description: { fontFamily: theme.fonts.poppinsRegular, color: '#000', fontSize: 14 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -70,7 +70,7 @@ export function HomeworkSubmissions() {
       </View>
       <View style={styles.card}>
         <Text style={styles.label}>{t('description')}</Text>
-        <Text style={styles.value}>{description}</Text>
+        <Text style={styles.value}>{description.trim()}</Text>
       </View>
       <View style={styles.band} testID={GRADING_IDS.band}>
         <View>

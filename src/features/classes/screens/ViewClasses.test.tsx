@@ -110,6 +110,9 @@ describe('ViewClasses', () => {
     renderView(student);
     const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
     expect(within(card).getByText('Todays')).toBeTruthy();
+    // The task under its heading, as plain text without the paragraph's line breaks.
+    const task = within(card).getByText('Differentiate the ten functions.');
+    expect(task.props.children).toBe('Differentiate the ten functions.');
     expect(within(card).getByText('Submit')).toBeTruthy();
     expect(within(card).queryByText('VIEW')).toBeNull();
     expect(screen.queryByTestId(CLASS_IDS.setHomework)).toBeNull();
