@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
@@ -66,7 +66,9 @@ function renderRoute(name: string, component: () => React.ReactNode, params: obj
 async function openAbove(name: string, component: () => React.ReactNode, params: object) {
   const navigation = renderRoute(name, component, params);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  (navigation.navigate as (n: string, p: object) => void)(name, params);
+  await act(async () => {
+    (navigation.navigate as (n: string, p: object) => void)(name, params);
+  });
   return navigation;
 }
 
