@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { apiClient } from '../../../api/client';
@@ -44,6 +44,9 @@ async function toLength(audience: 'student' | 'teacher', kind?: 'academic_englis
   if (kind) press(FORUM_IDS.type(kind));
   press(FORUM_IDS.categoryNext);
   await screen.findByTestId(FORUM_IDS.lengthNext);
+  // The step asks for the free questions left as it opens; the reply lands
+  // before the test goes on, not while it is being torn down.
+  await waitFor(() => expect(view.store.getState().forum.remainingQuestionCount).toBe(2));
   return view;
 }
 
@@ -61,7 +64,7 @@ describe('QuestionCategory', () => {
 
   it('starts the type over on coming back, keeping the audience', async () => {
     const { navigation } = await toLength('teacher', 'academic_english');
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     await waitFor(() =>
       expect(screen.getByTestId(FORUM_IDS.type('normal')).props.accessibilityState).toMatchObject({
         checked: true,
