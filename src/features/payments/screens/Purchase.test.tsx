@@ -7,12 +7,15 @@ import * as alerts from '../../../platform/alert';
 import * as realtime from '../../../realtime/send';
 import { PURCHASE_LESSONPLAN_SUCCESS, PURCHASE_RESOURCE_SUCCESS } from '../actionTypes';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
-import { until } from '../../../../test/recordingStore';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { SandboxOrder } from '../../../../sandbox/seeds/payments';
 import { PurchaseLessonPlan, PurchaseResource } from './Purchase';
 
 const sandbox = useTestSandbox();
+
+/** Waits as RNTL does, so that what the screen does meanwhile is applied as it happens. */
+const until = (check: () => boolean, timeout: number) =>
+  waitFor(() => expect(check()).toBe(true), { timeout });
 const proxy = useRecordingProxy(sandbox);
 const notices = jest.spyOn(realtime, 'emitNotice').mockImplementation(() => undefined);
 const alert = jest.spyOn(alerts, 'messageAlert');
@@ -142,7 +145,7 @@ describe('the purchase check', () => {
     expect(await screen.findByText('DOWNLOAD', {}, { timeout: 4000 })).toBeTruthy();
     expect(view.store.getState().lessonPlans.purchaseLessonPlanLoader).toBe(false);
     const before = checks().length;
-    await new Promise((r) => setTimeout(r, 2300));
+    await act(() => new Promise((r) => setTimeout(r, 2300)));
     expect(checks().length).toBe(before);
   });
 
@@ -229,7 +232,7 @@ describe('paying from the wallet', () => {
       () => proxy.events.some((e) => e.kind === 'reply' && e.path === '/api/wechat_payment'),
       6000,
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByText('DOWNLOAD')).toBeNull();
     expect(notices).not.toHaveBeenCalled();
   });
