@@ -125,7 +125,7 @@ describe('Classes', () => {
     expect(screen.queryByTestId(CLASS_IDS.scanner)).toBeNull();
     await scanTwice();
     await waitFor(() => expect(sent('/student/enrolled-class')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(sent('/student/enrolled-class').map((r) => r.body)).toEqual([
       { class_id: 'MTH001' },
       { class_id: 'MTH001' },

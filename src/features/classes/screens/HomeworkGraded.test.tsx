@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { emitChatRefresh } from '../../../realtime';
@@ -106,7 +106,7 @@ describe('HomeworkGraded', () => {
     await screen.findByTestId(GRADING_IDS.otherMessage);
     fireEvent.changeText(screen.getByTestId(GRADING_IDS.chatInput), text);
     fireEvent.press(screen.getByTestId(GRADING_IDS.chatSend));
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(sends()).toEqual([]);
   });
 
@@ -119,7 +119,7 @@ describe('HomeworkGraded', () => {
     fireEvent.changeText(screen.getByTestId(GRADING_IDS.chatInput), 'hello');
     fireEvent.press(screen.getByTestId(GRADING_IDS.chatSend));
     await waitFor(() => expect(sends()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getByTestId(GRADING_IDS.chatInput).props.value).toBe('hello');
     expect(refreshes).not.toHaveBeenCalled();
   });

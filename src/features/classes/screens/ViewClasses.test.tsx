@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
@@ -186,7 +186,7 @@ describe('ViewClasses', () => {
 
   it('shows an empty screen and asks nothing when the class came back from the address as text', async () => {
     renderView(student, { details: '[object Object]' as unknown as ClassDetail });
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(proxy.requests()).toEqual([]);
     expect(screen.queryByTestId(CLASS_IDS.currentTab)).toBeNull();
   });

@@ -71,7 +71,7 @@ describe('FeedbackChat', () => {
     await waitFor(() => expect(sides()).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId(FORUM_IDS.answer), '   ');
     fireEvent.press(screen.getByTestId(FORUM_IDS.send));
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(requestsTo('forum-feedback/add-feedback')).toEqual([]);
   });
 
@@ -93,9 +93,9 @@ describe('FeedbackChat', () => {
     openChat('teacher', taken);
     await waitFor(() => expect(requestsTo('forum-feedback/get-feedback-list')).toHaveLength(1));
     // Let the chat's own connection come up before the other side sends.
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     const other = connect(sandbox.origin);
-    await until(() => other.connected, 'the other side');
+    await act(() => until(() => other.connected, 'the other side'));
     other.emit('sender', { question_id: 3 });
     await waitFor(() => expect(requestsTo('forum-feedback/get-feedback-list')).toHaveLength(2));
     other.disconnect();
