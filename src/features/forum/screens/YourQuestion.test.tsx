@@ -79,7 +79,8 @@ describe('YourQuestion', () => {
     fireEvent.press(screen.getByTestId(FORUM_IDS.post));
     expect(screen.getByTestId(PAY_DIALOG_TEST_IDS.total).props.children).toBe('5.5 人民币');
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
-    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    // The refusal ends the payment's own run; let it finish before looking.
+    await act(async () => fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay)));
     expect(alerts).toHaveBeenCalledWith('钱包金额不足，请充值或使用微信支付');
     expect(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet).props.accessibilityState).toMatchObject({
       checked: false,
