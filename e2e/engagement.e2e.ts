@@ -38,6 +38,9 @@ flow("the teacher's dashboard greets, ranks three and VIEW ALL lists everyone", 
   const dashboard = new DashboardPage(s.page);
   assert.match(await dashboard.greeting(), /^(早上好|晚上好)$/);
   assert.equal(await dashboard.rows('student'), 3);
+  // The "you" tab moves the carousel to the user's own figures.
+  await s.page.getByTestId('performance-tab-you').click();
+  await s.page.getByTestId('performance-own').getByText('Position').waitFor();
   await dashboard.viewAll('student');
   await s.page.getByText('All Students Performance').waitFor();
   await s.page.getByTestId('performer-row-6').last().waitFor();
