@@ -1,6 +1,7 @@
 import { push } from '../platform/push';
 import { ROOT_ROUTES } from './navigation/rootRoutes';
 import { preloadRoute } from './navigation/screenSource';
+import { TABS } from './navigation/tabs';
 
 let started = false;
 
@@ -19,8 +20,10 @@ export function startRootServices(): void {
   void import('../realtime').then(({ startNoticeListener }) => startNoticeListener());
 }
 
-/** Fetches the code a sign-in leads to: the signed-in app. */
+/** Fetches the code a sign-in leads to: the signed-in app and the tab it opens on. */
 export function prefetchSignedInCode(): void {
   const home = ROOT_ROUTES.find((r) => r.name === 'Home');
   if (home) preloadRoute(home);
+  const dashboard = TABS.find((t) => t.name === 'Dashboard');
+  if (dashboard) preloadRoute(dashboard.screen);
 }

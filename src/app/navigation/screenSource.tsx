@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Screens of the tables load on first use, so that the first screen's code
@@ -31,10 +31,17 @@ type Loader = () => Promise<AnyScreen>;
 
 // One fetch per screen, whether it is preloaded or drawn first.
 const fetched = new Map<Loader, Promise<AnyScreen>>();
+// The screens whose code has arrived, kept so that they draw at once: a lazy
+// component suspends on its first drawing even when its code is already
+// here, and React holds a suspended screen's reveal back for a while.
+const arrived = new Map<Loader, AnyScreen>();
 function fetchOnce(load: Loader): Promise<AnyScreen> {
   let p = fetched.get(load);
   if (!p) {
-    p = load();
+    p = load().then((screen) => {
+      arrived.set(load, screen);
+      return screen;
+    });
     // A failed fetch (the network dropped) is tried again next time.
     p.catch(() => fetched.delete(load));
     fetched.set(load, p);
@@ -47,10 +54,18 @@ export function preloadRoute<Name extends string>(entry: RouteEntry<Name>): void
   if (entry.screen) fetchOnce(entry.screen).catch(() => undefined);
 }
 
-/** A screen component that loads `load` when first drawn and shows the empty screen meanwhile. */
+/**
+ * A screen component that loads `load` when first drawn and shows the empty
+ * screen meanwhile; once the code has arrived (preloaded, or drawn before)
+ * it draws the screen directly, without suspending.
+ */
 export function lazyScreen(load: Loader): AnyScreen {
   const Lazy = lazy(async () => ({ default: await fetchOnce(load) }));
   function LazyScreen(props: object) {
+    // Chosen once per drawing of the route: switching between the two forms
+    // later would throw the screen's state away.
+    const [Screen] = useState(() => arrived.get(load));
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
