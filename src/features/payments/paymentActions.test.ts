@@ -11,12 +11,12 @@ import { useRecordingProxy, useTestSandbox, type ProxyEvent } from '../../../tes
 import type { SandboxOrder } from '../../../sandbox/seeds/payments';
 import type { UserProfile } from '../accounts/types';
 import {
-  prepayIdOf,
   start_wechat_pay,
   type PaymentEnd,
   type PaymentRequest,
   type PaymentType,
 } from './paymentActions';
+import { prepayIdOf } from './prepayId';
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);

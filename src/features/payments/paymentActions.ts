@@ -1,5 +1,3 @@
-import { XMLParser } from 'fast-xml-parser';
-
 import { showBanner } from '../../api/banner';
 import {
   paymentProcessing,
@@ -25,12 +23,7 @@ import {
 import { fenToYuan, toFen } from './money';
 import { getTransactionHistory } from './walletActions';
 import { topUp } from './walletTransferActions';
-import {
-  buildAppPayRequest,
-  buildUnifiedOrder,
-  getUnifiedorderXmlParams,
-  type AppPayRequest,
-} from './wechatOrder';
+import type { AppPayRequest } from './wechatOrder';
 
 // Every payment of the app: a question, a lesson plan, a resource or a
 // wallet top-up. The signed order always goes to the platform; from the
@@ -98,23 +91,13 @@ function paymentFailed(dispatch: AppDispatch, type: PaymentType, description: st
   return 'failed';
 }
 
-const xmlParser = new XMLParser({ trimValues: true, parseTagValue: false });
-
-/** The prepay id in the platform's reply: a JSON text holding WeChat's XML answer. */
-export function prepayIdOf(output: unknown): string | null {
-  if (typeof output !== 'string') return null;
-  try {
-    const xml: unknown = JSON.parse(output);
-    if (typeof xml !== 'string') return null;
-    const root = (xmlParser.parse(xml) as { xml?: unknown }).xml;
-    if (typeof root !== 'object' || root === null) return null;
-    const found = (root as Record<string, unknown>).prepay_id;
-    const first = Array.isArray(found) ? found[0] : found;
-    return typeof first === 'string' && first.trim() !== '' ? first.trim() : null;
-  } catch {
-    return null;
-  }
-}
+// The order signing and WeChat's XML answer are only needed once a payment
+// starts: their code (the digest, the XML parser) stays out of the first load.
+const loadSigning = () =>
+  Promise.all([import('./wechatOrder'), import('./prepayId')]).then(([order, prepay]) => ({
+    ...order,
+    ...prepay,
+  }));
 
 /** The payment's body: the order, the amounts, then the caller's details in their order. */
 export function paymentOrderBody(
@@ -180,6 +163,13 @@ export const start_wechat_pay =
     if (!Number.isSafeInteger(totalFen) || totalFen < 1) {
       return paymentFailed(dispatch, type, 'The amount must be at least 0.01 RMB.');
     }
+    let signing;
+    try {
+      signing = await loadSigning();
+    } catch (e) {
+      return paymentFailed(dispatch, type, errorTextOf(e));
+    }
+    const { buildAppPayRequest, buildUnifiedOrder, getUnifiedorderXmlParams, prepayIdOf } = signing;
     const order = buildUnifiedOrder(totalFen);
     const body = paymentOrderBody(
       getUnifiedorderXmlParams(order),
