@@ -17,7 +17,9 @@ export function startRootServices(): void {
   void push.getRegistrationID().then((id) => console.log(`push registration id: ${id}`));
   // The realtime client is not needed to draw the first screen: its code
   // arrives after it.
-  void import('../realtime').then(({ startNoticeListener }) => startNoticeListener());
+  void import('../realtime/noticeListener').then(({ startNoticeListener }) =>
+    startNoticeListener(),
+  );
 }
 
 /** Fetches the code a sign-in leads to: the signed-in app and the tab it opens on. */

@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/client';
 import { AUTH_GET_USERPROFILE } from '../accounts/actionTypes';
-import * as realtime from '../../realtime/send';
+import * as realtime from '../../realtime';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { recordBanners } from '../../../test/banners';
 import { pushBodies } from '../../../test/pushes';

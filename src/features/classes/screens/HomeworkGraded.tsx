@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { HTMLRenderer, Icons, Input } from '../../../components';
-import { emitChatRefresh, useChatRefresh } from '../../../realtime';
+import { emitChatRefresh } from '../../../realtime';
+import { useChatRefresh } from '../../../realtime/useChatRefresh';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { ChatBubble } from '../components/ChatBubble';

@@ -6,7 +6,7 @@ import { BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from '
 import { navigateByName } from '../../../app/navigation/navigateByName';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Icons } from '../../../components';
-import { useChatRefresh } from '../../../realtime';
+import { useChatRefresh } from '../../../realtime/useChatRefresh';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { AcceptPassButtons } from '../components/AcceptPassButtons';
