@@ -11,7 +11,7 @@ window.matchMedia ??= ((query: string) => ({
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const linkingModule = require('./webLinking') as typeof import('./webLinking');
-const { linkingConfig, stateAfterSessionCheck } = linkingModule;
+const { linking, linkingConfig, stateAfterSessionCheck } = linkingModule;
 
 /** The screen names from the root down to the focused one. */
 function focusedPath(state: { routes: unknown[]; index?: number } | undefined): string[] {
@@ -66,5 +66,21 @@ describe('addresses of the screens', () => {
     ],
   ])('%j is at %s', (state, path) => {
     expect(getPathFromState(state, linkingConfig())).toBe(path);
+  });
+});
+
+describe('parameters in the address', () => {
+  const pathOf = (params: object) =>
+    linking().getPathFromState!({ routes: [{ name: 'YourQuestion', params }] }, linkingConfig());
+
+  it('leaves records out and keeps plain values', () => {
+    const path = pathOf({ information: { type: 'Exam' }, pricing: [1, 2], id: 7, title: 'a b' });
+    expect(path).not.toContain('object');
+    expect(path).toMatch(/^\/yourquestion\?/);
+    expect(new URLSearchParams(path.split('?')[1])).toEqual(new URLSearchParams('id=7&title=a+b'));
+  });
+
+  it('gives a screen whose parameters are all records its bare address', () => {
+    expect(pathOf({ details: { id: 1 } })).toBe('/yourquestion');
   });
 });

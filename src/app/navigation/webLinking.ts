@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type InitialState,
   type LinkingOptions,
@@ -52,9 +53,43 @@ function buildConfig() {
 let config: ReturnType<typeof buildConfig> | null = null;
 export const linkingConfig = () => (config ??= buildConfig());
 
+type StateWithParams = {
+  routes: { params?: object; state?: StateWithParams }[];
+};
+
+/**
+ * The state without the route parameters an address cannot carry: records
+ * (a question, a class, a lesson plan) would be written as "[object Object]"
+ * and read back as that text. Texts, numbers and flags stay.
+ */
+export function addressableState<S extends StateWithParams>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([, v]) => v == null || ['string', 'number', 'boolean'].includes(typeof v),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length ? params : undefined,
+        state: route.state ? addressableState(route.state) : undefined,
+      };
+    }),
+  };
+}
+
 /** The root container's linking, on first use. */
 export function linking(): LinkingOptions<RootStackParamList> {
-  return { prefixes: [], config: linkingConfig() };
+  return {
+    prefixes: [],
+    config: linkingConfig(),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressableState(state as StateWithParams) as typeof state, options),
+  };
 }
 
 /**
