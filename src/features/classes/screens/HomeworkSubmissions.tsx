@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -35,12 +35,22 @@ export function HomeworkSubmissions() {
 
   const classCode = homework?.class_id ?? '';
   const homeworkId = homework?.id;
-  useFocusEffect(
-    useCallback(() => {
-      if (homeworkId === undefined) return;
-      void dispatch(getSubmittedHomeworkList({ class_id: classCode, homework_id: homeworkId }));
-    }, [dispatch, classCode, homeworkId]),
-  );
+  const reload = useCallback(() => {
+    if (homeworkId === undefined) return;
+    void dispatch(getSubmittedHomeworkList({ class_id: classCode, homework_id: homeworkId }));
+  }, [dispatch, classCode, homeworkId]);
+  useFocusEffect(reload);
+
+  // Grading comes back here as soon as its request starts, so the reload on
+  // focus can be answered before the grade is stored. Once the grade's
+  // outcome is known the list is read again, and the row shows what the
+  // server holds.
+  const grading = useAppSelector((s) => s.homework.addHomeworkGradeLoader);
+  const wasGrading = useRef(grading);
+  useEffect(() => {
+    if (wasGrading.current && !grading) reload();
+    wasGrading.current = grading;
+  }, [grading, reload]);
 
   const onGrade = useCallback(
     (answer: HomeworkSubmission) =>

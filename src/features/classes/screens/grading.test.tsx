@@ -5,7 +5,11 @@ import { apiClient } from '../../../api/client';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
 import { i18n } from '../../../i18n';
 import { noticeAlert } from '../../../platform/alert';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  createTestStore,
+  renderWithProviders,
+  type TestStore,
+} from '../../../../test/renderWithProviders';
 import { pushBodies } from '../../../../test/pushes';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
@@ -46,7 +50,12 @@ const essay: HomeworkDetail = {
 
 beforeAll(() => i18n.changeLanguage('en'));
 
-function renderRoute(name: string, component: () => React.ReactNode, params: object) {
+function renderRoute(
+  name: string,
+  component: () => React.ReactNode,
+  params: object,
+  store: TestStore = createTestStore({ auth: { user: teacher } as RootState['auth'] }),
+) {
   apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(teacher.id);
   return renderWithProviders(
     <Stack.Navigator>
@@ -58,13 +67,18 @@ function renderRoute(name: string, component: () => React.ReactNode, params: obj
           <Stack.Screen key={other} name={other} component={Stub} />
         ))}
     </Stack.Navigator>,
-    { preloadedState: { auth: { user: teacher } as RootState['auth'] } },
+    { store },
   ).navigation;
 }
 
 /** Opens `name` above a first route, so that going back has somewhere to go. */
-async function openAbove(name: string, component: () => React.ReactNode, params: object) {
-  const navigation = renderRoute(name, component, params);
+async function openAbove(
+  name: string,
+  component: () => React.ReactNode,
+  params: object,
+  store?: TestStore,
+) {
+  const navigation = renderRoute(name, component, params, store);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => {
     (navigation.navigate as (n: string, p: object) => void)(name, params);
@@ -125,6 +139,24 @@ describe('HomeworkSubmissions', () => {
           }
         : { name: 'HomeworkGrading', params: { homeworkDetails: sent } },
     );
+  });
+
+  it('reads the list again once a grade started from it has its outcome', async () => {
+    const listRequests = () =>
+      proxy.requests().filter((r) => r.path === '/api/teacher/submitted-homework-list');
+    const store = createTestStore({ auth: { user: teacher } as RootState['auth'] });
+    await openAbove('HomeworkSubmissions', HomeworkSubmissions, { details: essay }, store);
+    await screen.findByTestId(GRADING_IDS.row(2));
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    // A grade runs while the screen shows; its reply names no row to replace.
+    await act(async () => {
+      store.dispatch({ type: 'ADD_HOMEWORK_GRADE_START' });
+    });
+    expect(listRequests()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch({ type: 'ADD_HOMEWORK_GRADE_SUCCESS', payload: {} });
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
   it('offers no button for a student without an answer', async () => {
