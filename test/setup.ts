@@ -25,6 +25,20 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) },
 }));
+// The push SDK's native half is missing under jest: its calls do nothing here,
+// as they would on a phone whose SDK has not registered yet.
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    setLoggerEnable: jest.fn(),
+    getRegistrationID: jest.fn(),
+    setAlias: jest.fn(),
+    deleteAlias: jest.fn(),
+    setBadge: jest.fn(),
+    addLocalNotification: jest.fn(),
+  },
+}));
 jest.mock('react-native-wechat-lib', () => ({
   registerApp: jest.fn(async () => true),
   pay: jest.fn(async () => ({ errCode: 0 })),
