@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, shown } from '../../../api/payloads';
-import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { CatalogueSearch } from '../components/CatalogueSearch';
 import { CoverCard } from '../components/CoverCard';
 import { loadOthers, searchCatalogue, type CatalogueName } from '../materialActions';
+import { useAddMaterialButton } from '../components/useAddMaterialButton';
 import { MATERIAL_KINDS, type MaterialItem } from '../materialKinds';
 import { MARKET_TEST_IDS } from '../marketTestIds';
 
@@ -29,16 +29,7 @@ function CatalogueScreen({ catalogue }: { catalogue: CatalogueName }) {
   // Only the latest search may fill the list; an older answer arriving late is dropped.
   const latest = useRef(0);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <PlusHeaderButton
-          onPress={() => navigation.navigate(kind.routes.add)}
-          testID={MARKET_TEST_IDS.plus}
-        />
-      ),
-    });
-  }, [navigation, kind]);
+  useAddMaterialButton(kind);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,21 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { isRecord, shown } from '../../../api/payloads';
-import { PlusHeaderButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { OwnCard } from '../components/OwnCard';
 import { DeleteDialog, DetailDialog } from '../components/OwnItemDialogs';
 import { loadOwn, removeLesson, removeResource, type CatalogueName } from '../materialActions';
+import { useAddMaterialButton } from '../components/useAddMaterialButton';
 import { MATERIAL_KINDS, type MaterialItem } from '../materialKinds';
-import { MARKET_TEST_IDS } from '../marketTestIds';
 
 /** The user's own lesson plans or resources: details, the PDF, and deleting. */
 function MyMaterialsScreen({ catalogue }: { catalogue: CatalogueName }) {
   const kind = MATERIAL_KINDS[catalogue];
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector(kind.own);
   const items = useMemo(() => stored.filter(isRecord) as MaterialItem[], [stored]);
@@ -23,16 +21,7 @@ function MyMaterialsScreen({ catalogue }: { catalogue: CatalogueName }) {
   const [removeId, setRemoveId] = useState<unknown>('');
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <PlusHeaderButton
-          onPress={() => navigation.navigate(kind.routes.add)}
-          testID={MARKET_TEST_IDS.plus}
-        />
-      ),
-    });
-  }, [navigation, kind]);
+  useAddMaterialButton(kind);
 
   useFocusEffect(
     useCallback(() => {
