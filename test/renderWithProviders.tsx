@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,4 +66,16 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     rootRouteNames,
     ...render(ui, { wrapper: Wrapper, ...renderOptions }),
   };
+}
+
+/**
+ * Ends each test of the enclosing `describe` by leaving its screen at once,
+ * as a user leaving it would. What the screen still has on a timer then (a
+ * tab bar's end of switching, a list's next rows) ends with it, instead of
+ * landing on the screen after the test has looked. Call it inside the
+ * `describe`: the library's own clean-up runs after the blocks' hooks, only
+ * once pending timers have had their turn.
+ */
+export function unmountAfterEach(): void {
+  afterEach(() => screen.unmount());
 }

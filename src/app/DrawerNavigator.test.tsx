@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../test/renderWithProviders';
 import { i18n } from '../i18n';
 import { push } from '../platform/push';
 import { secretStore } from '../platform/secureStore';
@@ -54,6 +54,8 @@ beforeEach(async () => {
 });
 
 describe('drawer entries', () => {
+  unmountAfterEach();
+
   it.each([
     [
       'a student',
@@ -99,6 +101,8 @@ describe('drawer entries', () => {
 const STORED_COPY = JSON.stringify({ auth: JSON.stringify({ user: student }) });
 
 describe('log-out', () => {
+  unmountAfterEach();
+
   let buttons: AlertButton[] = [];
 
   beforeEach(async () => {
@@ -157,6 +161,8 @@ describe('log-out', () => {
 });
 
 describe('language sheet', () => {
+  unmountAfterEach();
+
   it('switches every title at once and the label follows', async () => {
     renderDrawer(student);
     expect(await screen.findByText('EN')).toBeTruthy();

@@ -2,9 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../test/renderWithProviders';
 import { settings } from '../../api/settings';
 import type { UserProfile } from '../../features/accounts/types';
+import { CLASS_IDS } from '../../features/classes/testIDs';
+import { NOTIFICATION_IDS } from '../../features/forum/testIDs';
 import { theme } from '../../theme';
 import { DrawerStack } from './DrawerStack';
 import type { RootStackParamList } from './types';
@@ -41,6 +43,8 @@ const tabIds = () =>
   screen.getAllByTestId(/^tab-/, { includeHiddenElements: true }).map((t) => t.props.testID);
 
 describe('bottom tabs', () => {
+  unmountAfterEach();
+
   it.each(['University', 'UNIVERSITY', 'university'])(
     'user_at %p gives the forum tab',
     async (userAt) => {
@@ -86,6 +90,11 @@ describe('bottom tabs', () => {
 });
 
 describe('route names at two levels', () => {
+  unmountAfterEach();
+  // The signed-in screens' code is one piece, brought in once here rather
+  // than inside the first test's wait for its screen.
+  beforeAll(() => import('./signedInScreens'));
+
   it('opening "Forum" from a root route returns to the tabs as they were', async () => {
     const { navigation, rootRouteNames } = renderTabs(user({ user_at: 'University' }));
     await screen.findAllByText('Dashboard');
@@ -95,6 +104,8 @@ describe('route names at two levels', () => {
     act(() => navigation.navigate('Forum' as never));
     expect(rootRouteNames()).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('class');
+    // The class screen's code arrived while the tabs were away; it is drawn there.
+    expect(await screen.findByTestId(CLASS_IDS.list)).toBeTruthy();
   });
 
   it('opening "Notifications" reaches its tab once the tab has been shown', async () => {
@@ -104,10 +115,13 @@ describe('route names at two levels', () => {
     act(() => navigation.navigate('Profile'));
     act(() => navigation.navigate('Notifications' as never));
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+    expect(await screen.findByTestId(NOTIFICATION_IDS.list)).toBeTruthy();
   });
 });
 
 describe('tab header buttons', () => {
+  unmountAfterEach();
+
   it('shows the default picture while the user has none, and the new one once it changes', async () => {
     const { store } = renderTabs(user({ profileImage: '' }));
     const avatar = await screen.findByTestId('avatar-image');
