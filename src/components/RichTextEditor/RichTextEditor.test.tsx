@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
+import { unmountAfterEach } from '../../../test/renderWithProviders';
+import { toolbarJoined } from '../../../test/richEditor';
+
 import { i18n } from '../../i18n';
 import { RichTextEditor } from './RichTextEditorView';
 import { EDITOR_TEST_IDS } from './testIDs';
@@ -13,7 +16,9 @@ beforeAll(() => i18n.changeLanguage('en'));
 const editorProps = () => screen.UNSAFE_getByType(RichEditor).props;
 
 describe('the phone editor', () => {
-  it('starts with the draft, counts it at once, and reports each change', () => {
+  unmountAfterEach();
+
+  it('starts with the draft, counts it at once, and reports each change', async () => {
     const onChange = jest.fn();
     const onSave = jest.fn();
     render(
@@ -25,6 +30,7 @@ describe('the phone editor', () => {
         onSave={onSave}
       />,
     );
+    await toolbarJoined();
     expect(editorProps().initialContentHTML).toBe('<p>My draft</p>');
     expect(editorProps().placeholder).toBe('Start writing here');
     expect(screen.getByText('Wordcount : 2')).toBeTruthy();
@@ -35,7 +41,7 @@ describe('the phone editor', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
-  it('colours the whole editor from the wheel’s inner circle, as a style and not as markup', () => {
+  it('colours the whole editor from the wheel’s inner circle, as a style and not as markup', async () => {
     const onChange = jest.fn();
     render(
       <RichTextEditor
@@ -46,6 +52,7 @@ describe('the phone editor', () => {
         onSave={() => undefined}
       />,
     );
+    await toolbarJoined();
     expect(editorProps().editorStyle).toEqual({ color: '#000' });
     fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.color));
     expect(screen.getByText('PRESS THE INNER CIRCLE TO SELECT THE COLOR')).toBeTruthy();
@@ -56,7 +63,7 @@ describe('the phone editor', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('leaves the colour as it was when the colour dialog is dismissed', () => {
+  it('leaves the colour as it was when the colour dialog is dismissed', async () => {
     render(
       <RichTextEditor
         placement="inline"
@@ -66,6 +73,7 @@ describe('the phone editor', () => {
         onSave={() => undefined}
       />,
     );
+    await toolbarJoined();
     fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.color));
     fireEvent.press(screen.getByLabelText('#999999'));
     fireEvent.press(screen.getByLabelText('close'));

@@ -45,25 +45,30 @@ const request = {
   sign: 'F66E386558D174063ABC98461DCAD301',
 };
 
+/**
+ * Opens the sheet for a pay call; the answer waits for the call's outcome,
+ * kept whichever way it goes. The sheet closes as the call settles, on the
+ * stand-in's reply, so the wait runs inside act.
+ */
 function startPay() {
   render(<WeChatPayHost />);
   let call!: Promise<unknown>;
   act(() => {
     call = wechat.pay(request);
   });
-  // Keep the outcome, whichever way it goes.
-  return call.then(
+  const outcome = call.then(
     (result) => ({ result }),
     (error: Error & { errCode?: number }) => ({ error }),
   );
+  return { settled: () => act(() => outcome) };
 }
 
 describe('the web WeChat Pay sheet', () => {
   it('pays through the stand-in with the registered app id and resolves its errCode', async () => {
-    const outcome = startPay();
+    const pay = startPay();
     expect(screen.getByText('WeChat Pay')).toBeTruthy();
     fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
-    expect(await outcome).toEqual({ result: { errCode: 0, errStr: undefined } });
+    expect(await pay.settled()).toEqual({ result: { errCode: 0, errStr: undefined } });
     expect(received).toEqual([
       {
         appid: 'wx0123456789abcdef',
@@ -79,29 +84,29 @@ describe('the web WeChat Pay sheet', () => {
   });
 
   it('sends one request however often Pay is pressed', async () => {
-    const outcome = startPay();
+    const pay = startPay();
     const payButton = screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm);
     fireEvent.click(payButton);
     fireEvent.click(payButton);
     fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.cancel));
-    expect(await outcome).toHaveProperty('result');
+    expect(await pay.settled()).toHaveProperty('result');
     expect(received).toHaveLength(1);
   });
 
   it('rejects as WeChat does when the stand-in refuses the signature', async () => {
     answer = { errCode: -1, errStr: 'The pay request signature is invalid.' };
-    const outcome = startPay();
+    const pay = startPay();
     fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
-    const { error } = (await outcome) as { error: Error & { errCode: number } };
+    const { error } = (await pay.settled()) as { error: Error & { errCode: number } };
     expect(error.name).toBe('WechatError');
     expect(error.errCode).toBe(-1);
     expect(error.message).toBe('The pay request signature is invalid.');
   });
 
   it('cancels with a WechatError of errCode -2 and sends nothing', async () => {
-    const outcome = startPay();
+    const pay = startPay();
     fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.cancel));
-    const { error } = (await outcome) as { error: Error & { errCode: number } };
+    const { error } = (await pay.settled()) as { error: Error & { errCode: number } };
     expect(error.name).toBe('WechatError');
     expect(error.errCode).toBe(-2);
     expect(received).toEqual([]);
@@ -113,9 +118,9 @@ describe('the web WeChat Pay sheet', () => {
     ['a text', 'paid'],
   ])('fails, but not as WeChat, on an answer with %s', async (_, reply) => {
     answer = reply;
-    const outcome = startPay();
+    const pay = startPay();
     fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
-    const { error } = (await outcome) as { error: Error };
+    const { error } = (await pay.settled()) as { error: Error };
     expect(error).toBeInstanceOf(Error);
     expect(error.name).not.toBe('WechatError');
   });
@@ -124,9 +129,9 @@ describe('the web WeChat Pay sheet', () => {
     const url = settings.WECHAT_PAY_SIMULATOR_URL;
     (settings as Settings).WECHAT_PAY_SIMULATOR_URL = 'http://127.0.0.1:1/pay';
     try {
-      const outcome = startPay();
+      const pay = startPay();
       fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
-      const { error } = (await outcome) as { error: Error };
+      const { error } = (await pay.settled()) as { error: Error };
       expect(error.name).not.toBe('WechatError');
     } finally {
       (settings as Settings).WECHAT_PAY_SIMULATOR_URL = url;

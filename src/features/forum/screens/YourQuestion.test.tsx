@@ -7,6 +7,7 @@ import { apiClient } from '../../../api/client';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
 import '../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { toolbarJoined } from '../../../../test/richEditor';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { PAY_DIALOG_TEST_IDS } from '../../payments/components/PayDialog';
@@ -54,10 +55,11 @@ async function openForm(balance = 88, extra: Partial<RootState> = {}) {
   return view;
 }
 
-function fillIn() {
+async function fillIn() {
   fireEvent.changeText(screen.getByTestId(FORUM_IDS.title), 'Limits');
   fireEvent.changeText(screen.getByTestId(FORUM_IDS.subject), 'Calculus');
   fireEvent.press(screen.getByTestId(FORUM_IDS.description));
+  await toolbarJoined();
   act(() => screen.UNSAFE_getByType(RichEditor).props.onChange('<p class="x">Why "0/0"?</p>'));
   fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.save));
 }
@@ -75,7 +77,7 @@ describe('YourQuestion', () => {
 
   it('refuses the wallet when the total with the fee is above the balance, and unticks it', async () => {
     await openForm(5.4);
-    fillIn();
+    await fillIn();
     fireEvent.press(screen.getByTestId(FORUM_IDS.post));
     expect(screen.getByTestId(PAY_DIALOG_TEST_IDS.total).props.children).toBe('5.5 人民币');
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
@@ -90,7 +92,7 @@ describe('YourQuestion', () => {
 
   it('creates one question for two presses, pays it from the wallet and goes back to the lists', async () => {
     const { navigation } = await openForm(88);
-    fillIn();
+    await fillIn();
     fireEvent.press(screen.getByTestId(FORUM_IDS.post));
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
