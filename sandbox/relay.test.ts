@@ -21,11 +21,16 @@ async function until(condition: () => boolean, what: string, ms = 8000): Promise
 
 const serverSockets = () => sandbox.io.sockets.sockets;
 
+type RawClient = { socketId: string; post: (frame: string) => Promise<unknown> };
+const leaving: (() => Promise<void>)[] = [];
+
 /**
  * A client speaking the transport by hand over long-polling, so that it can
- * send frames no library would build and stop reading when it likes.
+ * send frames no library would build. Like a polling client it keeps a read
+ * waiting, so that whatever the server has for it, a close included, goes
+ * out at once; one that `reads: false` has stopped reading.
  */
-async function rawClient() {
+async function rawClient({ reads = true } = {}): Promise<RawClient> {
   const base = '/socket.io/?EIO=4&transport=polling';
   const open = await send(sandbox.origin, 'GET', base);
   const sid = (JSON.parse(open.text.slice(1)) as { sid: string }).sid;
@@ -36,6 +41,20 @@ async function rawClient() {
   // The namespace's answer names the client's socket on the server.
   const joined = await send(sandbox.origin, 'GET', path);
   const socketId = (JSON.parse(joined.text.replace(/^40/, '')) as { sid: string }).sid;
+  const poll = async (): Promise<void> => {
+    // Packets of one reply are split by a record separator; "1" is the close.
+    for (;;) {
+      const answer = await send(sandbox.origin, 'GET', path).catch(() => null);
+      if (answer?.status !== 200 || answer.text.split('\x1e').includes('1')) return;
+    }
+  };
+  const reading = reads ? poll() : Promise.resolve();
+  // Leaving sends the close of the transport: a session the server still has ends at
+  // once, and the server keeps no timer for it (one it has closed answers 400 here).
+  leaving.push(async () => {
+    await post('1').catch(() => undefined);
+    await reading;
+  });
   return { socketId, post };
 }
 
@@ -52,6 +71,7 @@ afterAll(async () => {
 beforeEach(() => {
   heard.length = 0;
 });
+afterEach(() => Promise.all(leaving.splice(0).map((leave) => leave())));
 
 /** Sends a good notice and waits until the probe hears it: the relay is still up. */
 async function relayStillAnswers(): Promise<void> {
@@ -124,7 +144,7 @@ describe('malformed frames', () => {
 
 describe('a client that stops reading', () => {
   it('is disconnected once its pending writes pass the bound, and the others still hear', async () => {
-    const stalled = await rawClient();
+    const stalled = await rawClient({ reads: false });
     expect(serverSockets().has(stalled.socketId)).toBe(true);
 
     const sender = connect(sandbox.origin, { transports: ['websocket'] });
