@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { apiClient, bareClient } from '../../../api/client';
 import '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { images } from '../../../theme';
@@ -39,6 +39,8 @@ const cards = () => screen.queryAllByTestId(/^notification-\d+$/);
 const cardIds = () => cards().map((c) => c.props.testID.replace('notification-', ''));
 
 describe('Notifications', () => {
+  unmountAfterEach();
+
   it("shows the teacher's known notices in the server's order, each with its own card", async () => {
     renderList(1);
     await waitFor(() => expect(cardIds()).toEqual(['1', '2', '101', '103']));

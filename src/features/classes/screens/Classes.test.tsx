@@ -3,7 +3,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { emitNotice } from '../../../realtime';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { CLASS_IDS } from '../testIDs';
@@ -22,6 +23,14 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// Notices go out on a connection of their own that outlives the test; what matters here
+// is that they are sent.
+jest.mock('../../../realtime', () => ({
+  ...jest.requireActual('../../../realtime'),
+  emitNotice: jest.fn(),
+}));
+const notices = emitNotice as jest.MockedFunction<typeof emitNotice>;
+
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 
@@ -38,6 +47,7 @@ const teacher: User = { id: 1, username: 'teacher', user_type: '1', module_type:
 const student: User = { id: 2, username: 'student', user_type: '2', module_type: 'student' };
 
 beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => notices.mockClear());
 
 function renderClasses(user: User) {
   apiClient.defaults.headers.common.Authorization = sandbox.tokenOf(user.id) || 'nobody';
@@ -53,6 +63,8 @@ function renderClasses(user: User) {
 const sent = (path: string) => proxy.requests().filter((r) => r.path === `/api${path}`);
 
 describe('Classes', () => {
+  unmountAfterEach();
+
   it.each([
     ['a teacher', teacher, '/class/list', 'ADD CLASS', ['ENG101', 'MTH201']],
     ['a student', student, '/student/get-class-list', 'ENROLL IN A CLASS', ['ENG101', 'MTH201']],
@@ -106,6 +118,7 @@ describe('Classes', () => {
     expect(await screen.findByText('Numbers (MTH001)')).toBeTruthy();
     fireEvent.press(screen.getByTestId(CLASS_IDS.addButton));
     expect(screen.getByTestId(CLASS_IDS.classCode).props.value).toBe('');
+    await waitFor(() => expect(notices).toHaveBeenCalledTimes(1));
   });
 
   it('enrols once per opening of the scanner, however often the code is read', async () => {

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { homeworkInitialState } from '../homeworkReducer';
@@ -71,6 +71,8 @@ function renderView(
 const paths = () => proxy.requests().map((r) => r.path.replace('/api', ''));
 
 describe('ViewClasses', () => {
+  unmountAfterEach();
+
   it('loads students, answers, then the current homework and the list, in that order', async () => {
     renderView(student);
     await waitFor(() => expect(paths()).toHaveLength(4));

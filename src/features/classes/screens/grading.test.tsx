@@ -8,6 +8,7 @@ import { noticeAlert } from '../../../platform/alert';
 import {
   createTestStore,
   renderWithProviders,
+  unmountAfterEach,
   type TestStore,
 } from '../../../../test/renderWithProviders';
 import { pushBodies } from '../../../../test/pushes';
@@ -97,6 +98,8 @@ const answerOf = (checked: unknown): HomeworkSubmission => ({
 });
 
 describe('HomeworkSubmissions', () => {
+  unmountAfterEach();
+
   it('shows the homework, its band and the seeded answer to grade', async () => {
     await openAbove('HomeworkSubmissions', HomeworkSubmissions, { details: essay });
     expect(await screen.findByText('Write 300 words.')).toBeTruthy();
@@ -174,6 +177,8 @@ describe('HomeworkSubmissions', () => {
 });
 
 describe('HomeworkGrading', () => {
+  unmountAfterEach();
+
   const seeded = () => ({ ...sandbox.current.store.current.submissions[0] });
   const pushes = () => pushBodies(sandbox);
 
@@ -190,7 +195,7 @@ describe('HomeworkGrading', () => {
   it('asks for a grade when none is typed, and sends nothing', async () => {
     await grade('');
     expect(noticeAlert).toHaveBeenCalledWith('Enter Grade');
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(proxy.requests()).toEqual([]);
     expect(screen.getByTestId(GRADING_IDS.gradeInput).props.maxLength).toBe(4);
   });
@@ -235,12 +240,14 @@ describe('HomeworkGrading', () => {
     });
     await grade('A');
     await waitFor(() => expect(proxy.requests()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(pushes()).toEqual([]);
   });
 });
 
 describe('Results', () => {
+  unmountAfterEach();
+
   it('shows the last stored result first and leaves the stored list in its order', async () => {
     const results = ['First', 'Second', 'Third'].map((title, i) => ({
       homeworkDetail: { id: i, title },

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { forumInitialState } from '../forumReducer';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { FORUM_IDS } from '../testIDs';
@@ -41,6 +42,8 @@ const cardIds = () =>
     .map((c) => c.props.testID.replace('question-card-', ''));
 
 describe('Forum', () => {
+  unmountAfterEach();
+
   it('shows a student the questions meant for them and the ask button, and lowers the payment flag first', async () => {
     const { store, navigation } = renderForum(student, sandbox.tokenOf(2));
     expect(store.getState().weChat.purchaseForumLoader).toBe(false);
@@ -60,7 +63,11 @@ describe('Forum', () => {
     proxy.rules.set('/api/forum-question/question-list', {
       reply: { status: 200, body: { output: [] } },
     });
-    renderForum(teacher, sandbox.tokenOf(1));
+    // Lists from before stand until the replies empty them, so the texts come from the replies.
+    const earlier = [{ id: 2, status: 'open', ask_whom: 'teacher', created_by: 50 }];
+    renderForum(teacher, sandbox.tokenOf(1), {
+      forum: { ...forumInitialState, allOpenQuestionList: earlier, allCloseQuestionList: earlier },
+    });
     expect(await screen.findByText('未找到开放的问题')).toBeTruthy();
     fireEvent.press(screen.getByTestId(FORUM_IDS.closedTab));
     expect(await screen.findByText('未找到已关闭的问题')).toBeTruthy();

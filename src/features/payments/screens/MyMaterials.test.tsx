@@ -4,6 +4,7 @@ import { changeLanguage } from '../../../i18n';
 import { documentLink } from '../../../platform/documentLink';
 import { images } from '../../../theme';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { recordBanners } from '../../../../test/banners';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { MyLessonPlans, MyResources } from './MyMaterials';
@@ -38,6 +39,8 @@ describe.each([
     null,
   ],
 ] as const)('%s', (name, Screen, user, removed, ownPath, price) => {
+  unmountAfterEach();
+
   const render = () =>
     renderMarketScreen(Screen, { name, user, opens: ['AddLessonPlan', 'AddResource'] });
 
@@ -87,12 +90,16 @@ describe.each([
   });
 });
 
-it('shows the default avatar for an item without a picture, and the grade for resources', async () => {
-  renderMarketScreen(MyResources, { name: 'MyResources', user: SANDBOX_USERS.student });
-  fireEvent.press(await screen.findByTestId('own-card-1'));
-  expect(screen.getByText('Grades')).toBeTruthy();
-  expect(screen.getByText('12')).toBeTruthy();
-  expect(screen.getByTestId('publisher-avatar').props.source).toEqual([
-    { uri: images.dummy_image_url },
-  ]);
+describe('the detail of a card', () => {
+  unmountAfterEach();
+
+  it('shows the default avatar for an item without a picture, and the grade for resources', async () => {
+    renderMarketScreen(MyResources, { name: 'MyResources', user: SANDBOX_USERS.student });
+    fireEvent.press(await screen.findByTestId('own-card-1'));
+    expect(screen.getByText('Grades')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByTestId('publisher-avatar').props.source).toEqual([
+      { uri: images.dummy_image_url },
+    ]);
+  });
 });
