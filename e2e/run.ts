@@ -1,11 +1,12 @@
 // Runs the browser flows: builds the web export against a sandbox on a free
 // port, serves it, runs every *.e2e.ts file in the system Chromium, and stops
 // everything it started. Prints "e2e: N passed, N failed" last.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { exportWeb } from '../scripts/webExport';
 import { sandboxAddresses } from '../src/api/settingsSchema';
 import { findChromium } from './chromium';
 import { freePort } from './freePort';
@@ -27,20 +28,10 @@ async function main(): Promise<number> {
   const sandboxPort = await freePort();
   const origin = `http://127.0.0.1:${sandboxPort}`;
 
-  const env = { ...process.env, ...sandboxAddresses(origin), EXPO_NO_TELEMETRY: '1', CI: '1' };
   console.log(`e2e: building the web export against ${origin}`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB, '--clear'],
-    {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    },
-  );
-  if (build.status !== 0) {
-    console.error(build.stdout, build.stderr);
+  const build = exportWeb(ROOT, WEB, sandboxAddresses(origin));
+  if (!build.ok) {
+    console.error(build.output);
     console.error('e2e: the web export failed');
     return 1;
   }

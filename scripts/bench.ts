@@ -20,6 +20,7 @@ import { freePort } from '../e2e/freePort';
 import { serveStatic } from '../e2e/staticServer';
 import { startSandbox } from '../sandbox/server';
 import { sandboxAddresses } from '../src/api/settingsSchema';
+import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = process.env.BENCH_BLANK ?? '/work/shared/perf/blank-expo-57-web';
@@ -34,18 +35,11 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function exportWeb(cwd: string, out: string, env: Record<string, string>): void {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      encoding: 'utf8',
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
-  if (r.status !== 0) throw new Error(`web export in ${cwd} failed:\n${r.stderr}`);
+/** Builds a web export; a revision from before `scripts/webExport.ts` is built as it was then. */
+function buildWeb(cwd: string, out: string, env: Record<string, string>): void {
+  const optimised = fs.existsSync(path.join(cwd, 'scripts', 'webExport.ts'));
+  const r = exportWeb(cwd, out, env, { optimised });
+  if (!r.ok) throw new Error(`web export in ${cwd} failed:\n${r.output}`);
 }
 
 /** A copy of revision `rev` beside this tree, sharing its node_modules. */
@@ -159,11 +153,11 @@ async function main(): Promise<void> {
       const dir = path.join(tmp, 'baseline-src');
       checkoutBaseline(baseline, dir);
       builds.push({ label: 'before', out: path.join(tmp, 'before') });
-      exportWeb(dir, builds[0].out, env);
+      buildWeb(dir, builds[0].out, env);
     }
     const label = baseline ? 'after' : 'app';
     builds.push({ label, out: path.join(tmp, 'app') });
-    exportWeb(ROOT, builds[builds.length - 1].out, env);
+    buildWeb(ROOT, builds[builds.length - 1].out, env);
     for (const b of builds) printBundles(b.label, b.out);
 
     const sandbox = await startSandbox(port, { quiet: true });

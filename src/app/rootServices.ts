@@ -17,9 +17,9 @@ export function startRootServices(): void {
   void push.getRegistrationID().then((id) => console.log(`push registration id: ${id}`));
   // The realtime client is not needed to draw the first screen: its code
   // arrives after it.
-  void import('../realtime/noticeListener').then(({ startNoticeListener }) =>
-    startNoticeListener(),
-  );
+  import('../realtime/noticeListener')
+    .then(({ startNoticeListener }) => startNoticeListener())
+    .catch((e: unknown) => console.warn('Realtime notices could not start:', e));
 }
 
 /** Fetches the code a sign-in leads to: the signed-in app and the tab it opens on. */

@@ -2,28 +2,19 @@ import AntDesignFont from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5Font from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps, ComponentType } from 'react';
-import type { OpaqueColorValue, TextProps } from 'react-native';
+import type { ComponentProps } from 'react';
+
+import { FontAwesome5 } from './icons/FontAwesome5';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 // Each family is imported from its own module so that the bundle carries
-// only these ten fonts, not every family the package knows.
-
-type GlyphProps = TextProps & {
-  name: string;
-  size?: number;
-  color?: string | OpaqueColorValue;
-};
-
-/** Font Awesome 5 has no glyph types of its own; `solid` / `brand` pick its styles. */
-const FontAwesome5 = FontAwesome5Font as ComponentType<
-  GlyphProps & { solid?: boolean; brand?: boolean; light?: boolean }
->;
+// only these ten fonts, not every family the package knows. The first
+// screen imports the families it draws from their own files, never this
+// one: every family here brings its glyph table.
 
 type AntDesignName = ComponentProps<typeof AntDesignFont>['name'];
 

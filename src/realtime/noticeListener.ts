@@ -32,10 +32,10 @@ const signedInUser = (): UserProfile | null => store.getState().auth.user;
  * server that drops the client on purpose is not retried by the library;
  * the listener asks again, as it must last for the whole run.
  */
-export function startNoticeListener(
+export async function startNoticeListener(
   currentUser: () => UserProfile | null | undefined = signedInUser,
-): Socket {
-  const socket = openRealtimeConnection();
+): Promise<Socket> {
+  const socket = await openRealtimeConnection();
   socket.on('recevie_notification', (notice: unknown) => {
     try {
       handleNotice(notice, currentUser());

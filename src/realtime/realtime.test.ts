@@ -114,7 +114,7 @@ describe('the notice listener', () => {
   let listener: Socket;
   const users = jest.fn(() => store.getState().auth.user);
   beforeAll(async () => {
-    listener = startNoticeListener(users);
+    listener = await startNoticeListener(users);
     await until(() => listener.connected, 'the listener to connect');
   });
   afterAll(() => {

@@ -1,5 +1,3 @@
-import type { Socket } from 'socket.io-client';
-
 import { openRealtimeConnection } from './connection';
 import type { ChatRefreshNotice, RealtimeNotice } from './types';
 
@@ -19,19 +17,19 @@ type Outgoing = readonly [event: 'send_notification' | 'sender', payload: unknow
  * connection is up and writes them out first thing once it connects.
  */
 function emitOnce(events: readonly Outgoing[]): void {
-  let socket: Socket;
-  try {
-    socket = openRealtimeConnection();
-  } catch {
-    return;
-  }
-  for (const [event, payload] of events) socket.emit(event, payload);
-  const close = () => socket.disconnect();
-  const giveUp = setTimeout(close, SEND_GIVE_UP_MS);
-  socket.once('connect', () => {
-    clearTimeout(giveUp);
-    setTimeout(close, SEND_LINGER_MS);
-  });
+  openRealtimeConnection().then(
+    (socket) => {
+      for (const [event, payload] of events) socket.emit(event, payload);
+      const close = () => socket.disconnect();
+      const giveUp = setTimeout(close, SEND_GIVE_UP_MS);
+      socket.once('connect', () => {
+        clearTimeout(giveUp);
+        setTimeout(close, SEND_LINGER_MS);
+      });
+    },
+    // The client could not be fetched or could not start: nothing waits for a notice.
+    () => undefined,
+  );
 }
 
 /** Tells the addressed users; returns at once and never reports a failure. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { Socket } from 'socket.io-client';
 
 import { openRealtimeConnection } from './connection';
 
@@ -14,12 +15,25 @@ export function useChatRefresh(onRefresh: () => void): void {
     latest.current = onRefresh;
   });
   useEffect(() => {
-    const socket = openRealtimeConnection();
     const listener = () => latest.current();
-    socket.on('recevier', listener);
+    let socket: Socket | null = null;
+    let gone = false;
+    openRealtimeConnection().then(
+      (opened) => {
+        // A chat closed while the connection was being made listens to nothing.
+        if (gone) {
+          opened.disconnect();
+          return;
+        }
+        socket = opened;
+        opened.on('recevier', listener);
+      },
+      () => undefined,
+    );
     return () => {
-      socket.off('recevier', listener);
-      socket.disconnect();
+      gone = true;
+      socket?.off('recevier', listener);
+      socket?.disconnect();
     };
   }, []);
 }

@@ -4,7 +4,8 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { theme } from './theme';
 
@@ -17,12 +18,29 @@ export const fontFiles = {
   [theme.fonts.poppinsBold]: Poppins_700Bold,
 };
 
+// The faces the first screen (the sign-in form and its banners) shows; the
+// bold face is first used after it and loads once it has drawn.
+const FIRST_SCREEN = [
+  theme.fonts.poppinsRegular,
+  theme.fonts.poppinsMedium,
+  theme.fonts.poppinsSemiBold,
+] as const;
+const pick = (names: readonly string[], wanted: boolean) =>
+  Object.fromEntries(Object.entries(fontFiles).filter(([n]) => names.includes(n) === wanted));
+export const firstScreenFonts = pick(FIRST_SCREEN, true);
+export const laterFonts = pick(FIRST_SCREEN, false);
+
 /**
- * Loads the four Poppins families; true once the first screen may draw.
- * A font that fails to load must not keep the app from starting: the text
- * then falls back to the system font.
+ * Loads the first screen's Poppins faces; true once the first screen may
+ * draw, after which the other faces load. A font that fails to load must
+ * not keep the app from starting: the text then falls back to the system
+ * font.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(firstScreenFonts);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFonts).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

@@ -2,15 +2,19 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { settings } from '../api/settings';
-import { fontFiles, useAppFonts } from './fonts';
+import { firstScreenFonts, fontFiles, laterFonts, useAppFonts } from './fonts';
 import { images, userPicture } from './images';
 import { theme } from './theme';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
+const mockedLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
 describe('fonts', () => {
   it('registers a file under each family name the styles use', () => {
@@ -23,8 +27,19 @@ describe('fonts', () => {
     [[true, null], true],
     [[false, new Error('font file missing')], true],
   ] as const)('useFonts %j lets the app draw: %s', (state, ready) => {
+    mockedLoadAsync.mockClear();
     mockedUseFonts.mockReturnValue(state as ReturnType<typeof useFonts>);
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+    expect(mockedUseFonts).toHaveBeenLastCalledWith(firstScreenFonts);
+    // The other faces are asked for only once the first screen may draw.
+    expect(mockedLoadAsync.mock.calls).toEqual(ready ? [[laterFonts]] : []);
+  });
+
+  it('loads the faces of the sign-in form first and the bold face after, each once', () => {
+    expect(Object.keys(firstScreenFonts).sort()).toEqual(
+      [theme.fonts.poppinsMedium, theme.fonts.poppinsRegular, theme.fonts.poppinsSemiBold].sort(),
+    );
+    expect(Object.keys(laterFonts)).toEqual([theme.fonts.poppinsBold]);
   });
 });
 

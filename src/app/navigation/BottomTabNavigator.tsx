@@ -3,6 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { Icons } from '../../components/Icons';
+import type { ComponentType } from 'react';
 import { useAppSelector } from '../../store';
 import { theme } from '../../theme';
 import { TAB_STACKS } from './TabStacks';
@@ -13,6 +15,8 @@ import { testIDs } from '../../testIDs';
 export { hasForum } from './tabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type GlyphProps = { name: string; size: number; color: string };
 
 const FOCUSED = '#FFF';
 const BLUE = theme.color.primary;
@@ -39,7 +43,13 @@ export function BottomTabNavigator() {
           component={TAB_STACKS.get(tab.name)!}
           options={{
             tabBarButtonTestID: testIDs.tabs.button(tab.name),
-            tabBarIcon: ({ focused, size }) => tab.icon(focused ? FOCUSED : BLUE, size || 24),
+            tabBarIcon: ({ focused, size }) => {
+              // Any family draws a glyph by its name.
+              const Glyph = Icons[tab.icon.family] as ComponentType<GlyphProps>;
+              return (
+                <Glyph name={tab.icon.name} size={size || 24} color={focused ? FOCUSED : BLUE} />
+              );
+            },
           }}
         />
       ))}

@@ -1,11 +1,11 @@
 import { Splash } from '../../features/accounts/screens/Splash';
 import { AuthStack } from './AuthStack';
 import type { RouteEntry } from './screenSource';
-import { signedIn } from './signedIn';
+import { deferredScreen } from './deferredScreen';
 import type { RootStackParamList } from './types';
 
 // The root stack's routes, one line each: a new screen is a line here
-// (`screen: signedIn('Name')`, its export in signedInScreens.ts) and its
+// (`screen: deferredScreen('Name')`, its export in deferredScreens.ts) and its
 // title in routeOptions.
 
 /** The root stack: every screen outside the tabs opens here, full-screen above the drawer. */
@@ -15,120 +15,119 @@ export const ROOT_ROUTES: readonly RouteEntry<keyof RootStackParamList>[] = [
   // The signed-in app (drawer, tabs and their animation library) loads on its own.
   {
     name: 'Home',
-    screen: signedIn('DrawerStack'),
+    screen: deferredScreen('DrawerStack'),
     path: 'home',
   },
   {
     name: 'HomeworkGraded',
-    screen: signedIn('HomeworkGraded'),
+    screen: deferredScreen('HomeworkGraded'),
   },
   {
     name: 'HomeworkGrading',
-    screen: signedIn('HomeworkGrading'),
+    screen: deferredScreen('HomeworkGrading'),
   },
   {
     name: 'HomeworkSubmissions',
-    screen: signedIn('HomeworkSubmissions'),
+    screen: deferredScreen('HomeworkSubmissions'),
   },
   {
     name: 'ViewClasses',
-    screen: signedIn('ViewClasses'),
+    screen: deferredScreen('ViewClasses'),
   },
   {
     name: 'Classes',
-    screen: signedIn('Classes'),
+    screen: deferredScreen('Classes'),
   },
   {
     name: 'CreateHomework',
-    screen: signedIn('CreateHomework'),
+    screen: deferredScreen('CreateHomework'),
   },
   {
     name: 'HomeworkEditor',
-    screen: signedIn('HomeworkEditor'),
+    screen: deferredScreen('HomeworkEditor'),
   },
   {
     name: 'Results',
-    screen: signedIn('Results'),
+    screen: deferredScreen('Results'),
   },
   {
     name: 'QuestionCategory',
-    screen: signedIn('QuestionCategory'),
+    screen: deferredScreen('QuestionCategory'),
   },
   {
     name: 'QuestionLength',
-    screen: signedIn('QuestionLength'),
+    screen: deferredScreen('QuestionLength'),
   },
   {
     name: 'YourQuestion',
-    screen: signedIn('YourQuestion'),
+    screen: deferredScreen('YourQuestion'),
   },
   {
     name: 'Profile',
-    screen: signedIn('Profile'),
+    screen: deferredScreen('Profile'),
   },
   {
     name: 'DeleteAccount',
-    screen: signedIn('DeleteAccount'),
+    screen: deferredScreen('DeleteAccount'),
   },
   {
     name: 'LessonPlans',
-    screen: signedIn('LessonPlans'),
+    screen: deferredScreen('LessonPlans'),
   },
   {
     name: 'Resources',
-    screen: signedIn('Resources'),
+    screen: deferredScreen('Resources'),
   },
   {
     name: 'MyLessonPlans',
-    screen: signedIn('MyLessonPlans'),
+    screen: deferredScreen('MyLessonPlans'),
   },
   {
     name: 'MyResources',
-    screen: signedIn('MyResources'),
+    screen: deferredScreen('MyResources'),
   },
   {
     name: 'AddLessonPlan',
-    screen: signedIn('AddLessonPlan'),
+    screen: deferredScreen('AddLessonPlan'),
   },
   {
     name: 'AddResource',
-    screen: signedIn('AddResource'),
+    screen: deferredScreen('AddResource'),
   },
   {
     name: 'PurchaseLessonPlan',
-    screen: signedIn('PurchaseLessonPlan'),
+    screen: deferredScreen('PurchaseLessonPlan'),
   },
   {
     name: 'PurchaseResource',
-    screen: signedIn('PurchaseResource'),
+    screen: deferredScreen('PurchaseResource'),
   },
   {
     name: 'Feedback',
-    screen: signedIn('Feedback'),
+    screen: deferredScreen('Feedback'),
   },
   {
     name: 'FeedbackChat',
-    screen: signedIn('FeedbackChat'),
+    screen: deferredScreen('FeedbackChat'),
   },
   {
     name: 'Wallet',
-    screen: signedIn('Wallet'),
+    screen: deferredScreen('Wallet'),
   },
   {
     name: 'ViewPerformance',
-    screen: () =>
-      import('../../features/accounts/screens/ViewPerformance').then((m) => m.ViewPerformance),
+    screen: deferredScreen('ViewPerformance'),
   },
   {
     name: 'EarnPoints',
-    screen: () => import('../../features/accounts/screens/EarnPoints').then((m) => m.EarnPoints),
+    screen: deferredScreen('EarnPoints'),
   },
   {
     name: 'Contact',
-    screen: () => import('../../features/accounts/screens/Contact').then((m) => m.Contact),
+    screen: deferredScreen('Contact'),
   },
   {
     name: 'HelpGuide',
-    screen: () => import('../../features/accounts/screens/HelpGuide').then((m) => m.HelpGuide),
+    screen: deferredScreen('HelpGuide'),
   },
 ];

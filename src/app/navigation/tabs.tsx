@@ -1,10 +1,8 @@
 import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
-
-import { Icons } from '../../components/Icons';
+import type { IconFamily } from '../../components/Icons';
 import type { UserProfile } from '../../features/accounts/types';
 import type { RouteEntry } from './screenSource';
-import { signedIn } from './signedIn';
+import { deferredScreen } from './deferredScreen';
 import type { BottomTabParamList } from './types';
 
 /** Whether the user is at a university, whatever the letter case: the forum is only theirs. */
@@ -20,7 +18,11 @@ export type TabEntry = {
   title: (t: TFunction) => string;
   /** The avatar at the right of the header (the menu button is always at the left). */
   avatar: boolean;
-  icon: (color: string, size: number) => ReactNode;
+  /**
+   * Its glyph, drawn by the bar. Named, not drawn here: the table is read
+   * before the first screen, the icon fonts are not needed until the bar shows.
+   */
+  icon: { family: IconFamily; name: string };
   /** Shown only to the users it returns true for; to everyone when left out. */
   shownTo?: (user: UserProfile | null) => boolean;
   /** Its part of the web address. */
@@ -33,49 +35,49 @@ export const TABS: readonly TabEntry[] = [
     name: 'Notification',
     screen: {
       name: 'Notifications',
-      screen: signedIn('Notifications'),
+      screen: deferredScreen('Notifications'),
       path: '',
     },
     path: 'notifications',
     title: (t) => t('notifications'),
     avatar: true,
-    icon: (color, size) => <Icons.MaterialIcons name="notifications" size={size} color={color} />,
+    icon: { family: 'MaterialIcons', name: 'notifications' },
   },
   {
     name: 'Dashboard',
     screen: {
       name: 'Dashboard',
-      screen: () => import('../../features/accounts/screens/Home').then((m) => m.Home),
+      screen: deferredScreen('Home'),
       path: '',
     },
     path: 'dashboard',
     title: (t) => t('dashboard'),
     avatar: true,
-    icon: (color, size) => <Icons.SimpleLineIcons name="home" size={size} color={color} />,
+    icon: { family: 'SimpleLineIcons', name: 'home' },
   },
   {
     name: 'Class',
     screen: {
       name: 'class',
-      screen: signedIn('Classes'),
+      screen: deferredScreen('Classes'),
       path: '',
     },
     path: 'class',
     title: (t) => t('my_classes'),
     avatar: false,
-    icon: (color, size) => <Icons.FontAwesome5 name="school" size={size} color={color} />,
+    icon: { family: 'FontAwesome5', name: 'school' },
   },
   {
     name: 'Forum',
     screen: {
       name: 'forum',
-      screen: signedIn('Forum'),
+      screen: deferredScreen('Forum'),
       path: '',
     },
     path: 'forum',
     title: (t) => t('forum'),
     avatar: true,
-    icon: (color, size) => <Icons.FontAwesome5 name="question" size={size} color={color} />,
+    icon: { family: 'FontAwesome5', name: 'question' },
     shownTo: (user) => hasForum(user?.user_at),
   },
 ];

@@ -1,5 +1,3 @@
-// The word count is imported from './countWords' itself: on the web it
-// belongs in the editor's own chunk.
 export { RichTextEditor } from './RichTextEditor';
 export type {
   FullScreenEditorProps,

@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../api/settings';
+import { loadSocketClient } from '../../realtime/connection';
 
 // On the web there is no push SDK: the page connects to the push service's
 // own socket under `PUSH_API_URL` (the sandbox serves one; the realtime
@@ -63,6 +64,9 @@ export function createPushChannel(
   let alias: string | null = storage?.getItem(ALIAS_KEY) || null;
   let onDelivery: (push: DeliveredPush) => void = () => undefined;
   let waiting: { alias: string | null; resolve: () => void }[] = [];
+  // Counted up by close(): a connection still being made for an earlier
+  // round is not opened after it.
+  let round = 0;
 
   const keep = (value: string | null) => {
     if (!storage) return;
@@ -91,23 +95,39 @@ export function createPushChannel(
     for (const w of all) w.resolve();
   };
 
-  const open = (): Socket => {
-    if (socket) return socket;
-    const { origin, path } = socketAddressOf(serviceUrl());
-    const s = io(origin, { path });
-    s.on('connect_error', giveUp);
-    // The service forgets a connection's alias when it drops: name it again
-    // on every (re)connect.
-    s.on('connect', announce);
-    s.on('disconnect', (reason) => {
-      markPage(null);
-      if (reason === 'io server disconnect') s.connect();
-    });
-    s.on(DELIVERY_EVENT, (p: unknown) => {
-      if (typeof p === 'object' && p !== null) onDelivery(p as DeliveredPush);
-    });
-    socket = s;
-    return s;
+  let opening: Promise<Socket | null> | null = null;
+
+  // The socket client arrives with the first alias, not with the first screen.
+  const open = (): Promise<Socket | null> => {
+    if (opening) return opening;
+    const mine = round;
+    opening = loadSocketClient().then(
+      ({ io }) => {
+        if (mine !== round) return null;
+        const { origin, path } = socketAddressOf(serviceUrl());
+        const s = io(origin, { path });
+        s.on('connect_error', giveUp);
+        // The service forgets a connection's alias when it drops: name it
+        // again on every (re)connect.
+        s.on('connect', announce);
+        s.on('disconnect', (reason) => {
+          markPage(null);
+          if (reason === 'io server disconnect') s.connect();
+        });
+        s.on(DELIVERY_EVENT, (p: unknown) => {
+          if (typeof p === 'object' && p !== null) onDelivery(p as DeliveredPush);
+        });
+        socket = s;
+        return s;
+      },
+      () => {
+        // The client could not be fetched: the service is out of reach for now.
+        if (mine === round) opening = null;
+        giveUp();
+        return null;
+      },
+    );
+    return opening;
   };
 
   const settledFor = (value: string | null) =>
@@ -131,7 +151,9 @@ export function createPushChannel(
       alias = value || null;
       keep(alias);
       const settled = settledFor(alias);
-      if (open().connected) announce();
+      void open().then((s) => {
+        if (s?.connected) announce();
+      });
       return settled;
     },
     deleteAlias() {
@@ -148,9 +170,11 @@ export function createPushChannel(
     },
     onDelivered(handler) {
       onDelivery = handler;
-      if (alias) open();
+      if (alias) void open();
     },
     close() {
+      round += 1;
+      opening = null;
       socket?.disconnect();
       socket = null;
     },

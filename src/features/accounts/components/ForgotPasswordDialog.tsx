@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
+// The family's own module: the sign-in screen carries no other icon family.
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
@@ -28,7 +29,7 @@ export function ForgotPasswordDialog({ visible, email, onChangeEmail, onClose, o
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <Icons.EvilIcons name="close" size={28} color={theme.color.dark} />
+            <EvilIcons name="close" size={28} color={theme.color.dark} />
           </Pressable>
           <Text style={styles.title}>{t('forgot_password')}</Text>
           <Input

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components/Icons';
+import { FontAwesome5 } from '../../../components/icons/FontAwesome5';
 import { changeLanguage, type Language } from '../../../i18n';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
@@ -29,9 +29,9 @@ export function LanguageSwitch() {
         accessibilityLabel={`Language: ${languageName(i18n.language)}`}
         testID={testIDs.language.row}
       >
-        <Icons.FontAwesome5 name="language" size={22} color={theme.color.primary} />
+        <FontAwesome5 name="language" size={22} color={theme.color.primary} />
         <Text style={styles.rowText}>{languageName(i18n.language)}</Text>
-        <Icons.FontAwesome5 name="caret-down" size={18} color={theme.color.dark} />
+        <FontAwesome5 name="caret-down" size={18} color={theme.color.dark} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable

@@ -1,8 +1,10 @@
-// Every screen of the signed-in app, in one bundle of its own: fetched once
-// after the first screen shows, so the sign-in draws without any of it, and
-// shared code (the drawer's animation library, the widgets) is not split into
-// pieces that the first load would then have to fetch anyway. A new screen
-// is one line here and one `signedIn('Name')` line in its route table.
+// Every screen but the sign-in form, in one bundle of its own: fetched once
+// the first screen shows, so the sign-in draws without any of it. One bundle,
+// not one per screen: code that two lazily loaded pieces share is hoisted by
+// the web bundler into a common file that the page loads before its first
+// screen, so every split would bring shared code (the drawer's animation
+// library, the widgets, the HTML reader) back to the start. A new screen is
+// one line here and one `deferredScreen('Name')` line in its route table.
 export { DrawerStack } from './DrawerStack';
 export { HomeworkGraded } from '../../features/classes/screens/HomeworkGraded';
 export { HomeworkGrading } from '../../features/classes/screens/HomeworkGrading';
@@ -30,3 +32,10 @@ export { Wallet } from '../../features/payments/screens/Wallet';
 export { Notifications } from '../../features/accounts/screens/Notifications';
 export { Forum } from '../../features/forum/screens/Forum';
 export { HomeworkSubmissions } from '../../features/classes/screens/HomeworkSubmissions';
+export { Home } from '../../features/accounts/screens/Home';
+export { ViewPerformance } from '../../features/accounts/screens/ViewPerformance';
+export { EarnPoints } from '../../features/accounts/screens/EarnPoints';
+export { Contact } from '../../features/accounts/screens/Contact';
+export { HelpGuide } from '../../features/accounts/screens/HelpGuide';
+export { PrivacyPolicy } from '../../features/accounts/screens/PrivacyPolicy';
+export { SignUp } from '../../features/accounts/screens/SignUp';

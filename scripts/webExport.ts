@@ -1,0 +1,51 @@
+// The web export as it ships. Expo's bundler leaves the unused exports of
+// libraries out of a production web bundle only when its graph optimisation
+// and tree shaking are switched on for the export; without them the kit's
+// and react-native-web's whole indexes are in the first screen's code.
+// `npm run export:web [dir]` builds it into `dir` (default dist/).
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
+
+export type ExportResult = { ok: boolean; output: string };
+
+/**
+ * Builds the web export of the project in `cwd` into `outDir`, with `env`
+ * over this process's. `optimised: false` builds it as Expo does by default
+ * (for timing a revision from before the optimisation).
+ */
+export function exportWeb(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string | undefined> = {},
+  { optimised = true }: { optimised?: boolean } = {},
+): ExportResult {
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 << 20,
+      env: optimised
+        ? { ...process.env, ...env, ...WEB_EXPORT_ENV }
+        : { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  return { ok: r.status === 0, output: `${r.stdout ?? ''}${r.stderr ?? ''}` };
+}
+
+if (require.main === module) {
+  const root = path.resolve(__dirname, '..');
+  const out = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+  const result = exportWeb(root, out);
+  console.log(result.output);
+  process.exit(result.ok ? 0 : 1);
+}
