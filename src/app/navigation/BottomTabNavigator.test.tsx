@@ -91,9 +91,9 @@ describe('bottom tabs', () => {
 
 describe('route names at two levels', () => {
   unmountAfterEach();
-  // The signed-in screens' code is one piece, brought in once here rather
+  // The later screens' code is one piece, brought in once here rather
   // than inside the first test's wait for its screen.
-  beforeAll(() => import('./signedInScreens'));
+  beforeAll(() => import('./deferredScreens'));
 
   it('opening "Forum" from a root route returns to the tabs as they were', async () => {
     const { navigation, rootRouteNames } = renderTabs(user({ user_at: 'University' }));
