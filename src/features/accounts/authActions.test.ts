@@ -8,8 +8,10 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { recordBanners } from '../../../test/banners';
 import { useRecordingProxy, useTestSandbox, type ProxyEvent } from '../../../test/sandbox';
 import { forgotPassword, pushAliasOf, signin, signup, type SignUpValues } from './authActions';
+import { letActionTimersRunOut } from '../../../test/storeTimers';
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 
 const navDispatch = jest.fn();

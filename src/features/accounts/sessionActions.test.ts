@@ -10,8 +10,10 @@ import { AUTH_GET_USERPROFILE } from './actionTypes';
 import { authInitialState } from './authReducer';
 import { loadSignedInUser, startSession } from './sessionActions';
 import type { UserProfile } from './types';
+import { letActionTimersRunOut } from '../../../test/storeTimers';
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 
 /** The seed's session token of a demo user, whatever form the sandbox gives it. */

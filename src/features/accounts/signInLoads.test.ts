@@ -18,8 +18,10 @@ import {
 import { getTransactionHistory } from '../payments/walletActions';
 import { getNotification } from './notificationActions';
 import { getStudentPerformanceData, getTeacherPerformanceData } from './performanceActions';
+import { letActionTimersRunOut } from '../../../test/storeTimers';
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const banners = recordBanners();
 const proxy = useRecordingProxy(sandbox);
 

@@ -7,6 +7,7 @@ import { until } from '../../../test/recordingStore';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { createHomeworkAndNotify, submitAnswerAndNotify } from './homeworkNotices';
 import type { NewHomework } from './types';
+import { letActionTimersRunOut } from '../../../test/storeTimers';
 
 jest.mock('../../realtime', () => ({
   ...jest.requireActual('../../realtime'),
@@ -15,6 +16,7 @@ jest.mock('../../realtime', () => ({
 const notices = emitNotice as jest.MockedFunction<typeof emitNotice>;
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 const banners = recordBanners();
 

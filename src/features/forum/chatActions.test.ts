@@ -3,8 +3,10 @@ import { signedInStore, until, useRelayProbe, waitForPushes } from '../../../tes
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { acceptFromChat, sendChatMessage } from './chatActions';
 import type { ForumQuestion } from './types';
+import { letActionTimersRunOut } from '../../../test/storeTimers';
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 const probe = useRelayProbe(sandbox);
 recordBanners();

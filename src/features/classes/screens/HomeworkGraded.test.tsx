@@ -10,6 +10,7 @@ import { classesInitialState } from '../classesReducer';
 import { GRADING_IDS } from '../testIDs';
 import type { HomeworkResult } from '../types';
 import { HomeworkGraded } from './HomeworkGraded';
+import { letActionTimersRunOut } from '../../../../test/storeTimers';
 
 jest.mock('../../../realtime', () => ({
   ...jest.requireActual('../../../realtime'),
@@ -18,6 +19,7 @@ jest.mock('../../../realtime', () => ({
 const refreshes = emitChatRefresh as jest.MockedFunction<typeof emitChatRefresh>;
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 
 // The screens wait on replies of the sandbox and on the stack's redraws, which on a

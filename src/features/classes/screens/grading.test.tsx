@@ -20,6 +20,7 @@ import type { HomeworkDetail, HomeworkSubmission, SubmissionRow } from '../types
 import { HomeworkGrading } from './HomeworkGrading';
 import { HomeworkSubmissions } from './HomeworkSubmissions';
 import { Results } from './Results';
+import { letActionTimersRunOut } from '../../../../test/storeTimers';
 
 jest.mock('../../../platform/alert', () => ({
   ...jest.requireActual('../../../platform/alert'),
@@ -27,6 +28,7 @@ jest.mock('../../../platform/alert', () => ({
 }));
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 
 // The screens wait on replies of the sandbox and on the stack's redraws, which on a

@@ -13,8 +13,10 @@ import type { RootState } from '../../../store';
 import { FORUM_IDS } from '../testIDs';
 import type { ForumQuestion } from '../types';
 import { FeedbackChat } from './FeedbackChat';
+import { letActionTimersRunOut } from '../../../../test/storeTimers';
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 recordBanners();
 

@@ -10,6 +10,7 @@ import { lessonPlansInitialState } from '../lessonPlansReducer';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { AddLessonPlan, AddResource } from './AddMaterial';
+import { letActionTimersRunOut } from '../../../../test/storeTimers';
 
 // The editor has its own tests; here a stand-in commits a description.
 jest.mock('../../../components/RichTextEditor', () => {
@@ -35,6 +36,7 @@ jest.mock('../../../components/RichTextEditor', () => {
 });
 
 const sandbox = useTestSandbox();
+letActionTimersRunOut();
 const proxy = useRecordingProxy(sandbox);
 const notice = jest.spyOn(alerts, 'noticeAlert').mockImplementation(() => undefined);
 const message = jest.spyOn(alerts, 'messageAlert').mockImplementation(() => undefined);
