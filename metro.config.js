@@ -1,27 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazyKitIcons } = require('./scripts/lazyKitIcons');
+
 const config = getDefaultConfig(__dirname);
-
-// On the web the widget kit's icon family is the app's own lazily loading
-// one (src/components/icons/MaterialCommunityIcons.tsx), so that its glyph
-// table, the largest of the icon fonts, is not part of the first screen.
-const KIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-// The names the kit tries the family under, in its order.
-const KIT_ICONS = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const LAZY_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.tsx');
-
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && KIT_ICONS.has(moduleName) && context.originModulePath.includes(KIT)) {
-    return { type: 'sourceFile', filePath: LAZY_ICONS };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+config.resolver.resolveRequest = withLazyKitIcons(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -23,7 +23,7 @@ import { persistor, store } from '../store';
 import { paperTheme, theme, useAppFonts } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { initialNavigationState, linking } from './navigation/linking';
-import { prefetchSignedInCode, startRootServices } from './rootServices';
+import { prefetchSignedInCode, startRealtimeListener, startRootServices } from './rootServices';
 
 /** The root component: providers, the banner host, the status bar and the root navigator. */
 export function App() {
@@ -35,7 +35,7 @@ export function App() {
     return () => registerNavigation(null);
   }, [navigationRef]);
 
-  // Once, after the first drawing: the push SDK and the realtime listener.
+  // Once, after the first drawing: the push SDK.
   useEffect(() => {
     startRootServices();
   }, []);
@@ -48,7 +48,7 @@ export function App() {
             {/* A route name also reaches the navigators already shown inside the current one. */}
             <NavigationContainer
               ref={navigationRef}
-              onStateChange={prefetchWhenSignInShows}
+              onStateChange={afterScreenChange}
               navigationInChildEnabled
               linking={appLinking}
               initialState={initialNavigationState}
@@ -78,11 +78,17 @@ export function App() {
 
 const appLinking = linking();
 
-// Once the sign-in form shows, the signed-in app's code comes in the
-// background, so that it is there when the sign-in's requests are done;
-// before that it would only slow the first screen down.
-function prefetchWhenSignInShows(state: NavigationState | undefined): void {
-  if (state?.routes[state.index ?? 0]?.name === 'Auth') setTimeout(prefetchSignedInCode, 0);
+// Once the first screen after the splash shows, the realtime listener
+// starts; once the sign-in form shows, the signed-in app's code comes in the
+// background, so that it is there when the sign-in's requests are done.
+// Before that either would only slow the first screen down.
+function afterScreenChange(state: NavigationState | undefined): void {
+  const shown = state?.routes[state.index ?? 0]?.name;
+  if (shown === undefined || shown === 'Splash') return;
+  setTimeout(() => {
+    startRealtimeListener();
+    if (shown === 'Auth') prefetchSignedInCode();
+  }, 0);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

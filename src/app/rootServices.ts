@@ -7,16 +7,25 @@ let started = false;
 
 /**
  * Started once after the root component first draws, before the stored
- * store is read back: the push SDK's logging and registration id, and the
- * realtime notice listener.
+ * store is read back: the push SDK's logging and registration id.
  */
 export function startRootServices(): void {
   if (started) return;
   started = true;
   push.setLoggerEnable(true);
   void push.getRegistrationID().then((id) => console.log(`push registration id: ${id}`));
-  // The realtime client is not needed to draw the first screen: its code
-  // arrives after it.
+}
+
+let listening = false;
+
+/**
+ * Started once the first screen after the splash shows: the realtime notice
+ * listener. Its code, the socket client's with it, is not needed to draw
+ * the first screen and arrives after it.
+ */
+export function startRealtimeListener(): void {
+  if (listening) return;
+  listening = true;
   import('../realtime/noticeListener')
     .then(({ startNoticeListener }) => startNoticeListener())
     .catch((e: unknown) => console.warn('Realtime notices could not start:', e));

@@ -1,6 +1,5 @@
 import AntDesignFont from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,13 +7,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 
+import { EvilIcons } from './icons/EvilIcons';
 import { FontAwesome5 } from './icons/FontAwesome5';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 // Each family is imported from its own module so that the bundle carries
 // only these ten fonts, not every family the package knows. The first
-// screen imports the families it draws from their own files, never this
-// one: every family here brings its glyph table.
+// screen imports the families it draws from src/components/icons/, never
+// this file: every family here brings its glyph table.
 
 type AntDesignName = ComponentProps<typeof AntDesignFont>['name'];
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-type Screens = typeof import('./deferredScreens');
+type Screens = (typeof import('./deferredScreens'))['deferredScreens'];
 
 /**
  * The loader of one screen of the deferred bundle, for a route table entry:
@@ -9,4 +9,4 @@ type Screens = typeof import('./deferredScreens');
 export const deferredScreen =
   <Name extends keyof Screens>(name: Name) =>
   (): Promise<ComponentType<object>> =>
-    import('./deferredScreens').then((m) => m[name] as ComponentType<object>);
+    import('./deferredScreens').then((m) => m.deferredScreens[name] as ComponentType<object>);

@@ -1,21 +1,17 @@
-import type Family from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+
+import { lazyFamily } from './lazyFamily';
+import type { GlyphProps } from './types';
 
 // The widget kit draws its glyphs (the password field's eye, the checkboxes)
-// with this family, whose glyph table is the largest of all: on the web the
-// table arrives when a glyph is first drawn, not with the first screen. The
-// web bundler gives the kit this module in place of the family's own, and
-// the app's `Icons` takes it from here too, so the family is fetched once.
-const Glyphs = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+// with this family, whose glyph table is the largest of all. The web
+// bundler gives the kit this module in place of the family's own (see
+// metro.config.js), and the app's `Icons` takes it from here too.
+const MaterialCommunityIcons = lazyFamily<GlyphProps>(
+  () =>
+    import('@expo/vector-icons/MaterialCommunityIcons') as Promise<{
+      default: ComponentType<GlyphProps>;
+    }>,
+);
 
-type Props = ComponentProps<typeof Family>;
-
-export default function MaterialCommunityIcons(props: Props) {
-  const box = { width: props.size ?? 12, height: props.size ?? 12 };
-  return (
-    <Suspense fallback={<Text style={[props.style, box]} />}>
-      <Glyphs {...props} />
-    </Suspense>
-  );
-}
+export default MaterialCommunityIcons;

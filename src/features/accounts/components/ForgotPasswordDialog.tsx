@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The family's own module: the sign-in screen carries no other icon family.
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from '../../../components/icons/EvilIcons';
 import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import { lazyFamily } from './lazyFamily';
+import type { GlyphProps } from './types';
+
+// The sign-in screen's "forgot password" dialog closes with one of its glyphs.
+export const EvilIcons = lazyFamily<GlyphProps>(
+  () => import('@expo/vector-icons/EvilIcons') as Promise<{ default: ComponentType<GlyphProps> }>,
+);

@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { GlyphProps } from './types';
+
+/**
+ * An icon family whose code, glyph table included, is fetched the first time
+ * one of its glyphs is drawn: on the web a family's table is part of the
+ * code that loads it, and the first screen needs none of them whole. Until
+ * it arrives the glyph's box stays empty, so nothing moves when it appears.
+ * Each family has one such loader, so the page fetches a family once.
+ */
+export function lazyFamily<P extends GlyphProps>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Glyphs = lazy(load) as unknown as ComponentType<P>;
+  return function LazyFamily(props: P) {
+    const box = { width: props.size ?? 12, height: props.size ?? 12 };
+    return (
+      <Suspense fallback={<Text style={[props.style, box]} />}>
+        <Glyphs {...props} />
+      </Suspense>
+    );
+  };
+}
