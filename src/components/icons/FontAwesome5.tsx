@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { fontAwesome5SolidFirst } from './firstScreenGlyphs';
 import { lazyFamily } from './lazyFamily';
 import type { FontAwesome5Props } from './types';
 
@@ -9,4 +10,5 @@ export const FontAwesome5 = lazyFamily<FontAwesome5Props>(
     import('@expo/vector-icons/FontAwesome5') as Promise<{
       default: ComponentType<FontAwesome5Props>;
     }>,
+  fontAwesome5SolidFirst,
 );

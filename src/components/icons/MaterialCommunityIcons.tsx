@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { materialCommunityFirst } from './firstScreenGlyphs';
 import { lazyFamily } from './lazyFamily';
 import type { GlyphProps } from './types';
 
@@ -12,6 +13,7 @@ const MaterialCommunityIcons = lazyFamily<GlyphProps>(
     import('@expo/vector-icons/MaterialCommunityIcons') as Promise<{
       default: ComponentType<GlyphProps>;
     }>,
+  materialCommunityFirst,
 );
 
 export default MaterialCommunityIcons;

@@ -30,4 +30,16 @@ describe('an icon family fetched on first use', () => {
     ]);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the glyphs of its first-screen set at once, without fetching the family', () => {
+    const load = jest.fn(() => new Promise<{ default: typeof Family }>(() => undefined));
+    function FirstSet({ name }: GlyphProps) {
+      return <Text testID="first">{name}</Text>;
+    }
+    const Icon = lazyFamily(load, { glyphs: { eye: 1 }, Set: FirstSet });
+
+    render(<Icon name="eye" size={20} />);
+    expect(screen.getByTestId('first').textContent).toBe('eye');
+    expect(load).not.toHaveBeenCalled();
+  });
 });

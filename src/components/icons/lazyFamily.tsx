@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { FirstGlyphs } from './firstScreenGlyphs';
 import type { GlyphProps } from './types';
 
 /**
@@ -8,13 +9,17 @@ import type { GlyphProps } from './types';
  * one of its glyphs is drawn: on the web a family's table is part of the
  * code that loads it, and the first screen needs none of them whole. Until
  * it arrives the glyph's box stays empty, so nothing moves when it appears.
- * Each family has one such loader, so the page fetches a family once.
+ * Each family has one such loader, so the page fetches a family once. The
+ * glyphs in `first` (what the first screen draws, without their style
+ * props) are drawn at once from a set of their own.
  */
 export function lazyFamily<P extends GlyphProps>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  first?: FirstGlyphs,
 ): ComponentType<P> {
   const Glyphs = lazy(load) as unknown as ComponentType<P>;
   return function LazyFamily(props: P) {
+    if (first && Object.hasOwn(first.glyphs, props.name)) return <first.Set {...props} />;
     const box = { width: props.size ?? 12, height: props.size ?? 12 };
     return (
       <Suspense fallback={<Text style={[props.style, box]} />}>
