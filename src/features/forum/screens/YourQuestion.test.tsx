@@ -9,6 +9,7 @@ import '../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { toolbarJoined } from '../../../../test/richEditor';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
+import { letActionTimersRunOut } from '../../../../test/storeTimers';
 import type { RootState } from '../../../store';
 import { PAY_DIALOG_TEST_IDS } from '../../payments/components/PayDialog';
 import { FORUM_IDS } from '../testIDs';
@@ -20,6 +21,8 @@ jest.mock('react-native-webview', () =>
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+// The paid question's announcement keeps its connection up for a while.
+letActionTimersRunOut();
 const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alerts.mockClear());
 
@@ -91,13 +94,15 @@ describe('YourQuestion', () => {
   });
 
   it('creates one question for two presses, pays it from the wallet and goes back to the lists', async () => {
-    const { navigation } = await openForm(88);
+    const { navigation, store } = await openForm(88);
     await fillIn();
     fireEvent.press(screen.getByTestId(FORUM_IDS.post));
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
     fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
+    // The wallet's refreshed balance is the payment's last reply to reach the form.
+    await waitFor(() => expect(store.getState().auth.user?.balance).toBe(82.5));
     expect(asked()).toHaveLength(1);
     expect(asked()[0].body).toMatchObject({
       title: 'Limits',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from '../../../i18n';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { LessonPlans, Resources } from './Catalogue';
 
 const sandbox = useTestSandbox();
@@ -33,6 +34,7 @@ describe.each([
   ],
 ] as const)('%s', (name, Screen, user, others, purchase, mine, add) => {
   const render = () => renderMarketScreen(Screen, { name, user, opens: [purchase, mine, add] });
+  unmountAfterEach();
 
   it("loads others' items on focus and opens the tapped one whole", async () => {
     render();
@@ -58,6 +60,7 @@ describe.each([
 });
 
 describe('the search field', () => {
+  unmountAfterEach();
   it('searches on submit only, and an emptied field shows the normal list again', async () => {
     renderMarketScreen(LessonPlans, { name: 'LessonPlans' });
     await waitFor(() => expect(cardTitles()).toEqual(['material-card-2', 'material-card-3']));
