@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { apiClient } from '../../../api/client';
 import { emitChatRefresh } from '../../../realtime';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { classesInitialState } from '../classesReducer';
@@ -61,6 +61,7 @@ const sends = () =>
   proxy.requests().filter((r) => r.path === '/api/homework-feedback/add-feedback');
 
 describe('HomeworkGraded', () => {
+  unmountAfterEach();
   it("loads the answer's chat: the teacher's message at the left", async () => {
     renderGraded();
     expect(await screen.findByText('Exercise 3 needs the limit from both sides.')).toBeTruthy();
