@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { unmountAfterEach } from '../../test/renderWithProviders';
 import { DropDownPicker, filterByName } from './DropDownPicker';
 
 const universities = [
@@ -25,6 +26,7 @@ function renderPicker(props: Partial<React.ComponentProps<typeof DropDownPicker>
 }
 
 describe('DropDownPicker', () => {
+  unmountAfterEach();
   it('does not open, nor call onFocus, while disabled', () => {
     const { onFocus } = renderPicker({ disable: true });
     fireEvent.press(screen.getByTestId('picker'));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../../i18n';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { testIDs } from '../../../testIDs';
 import { loadReferenceLists } from './loadReferenceLists';
 import { RegistrationPickers } from './RegistrationPickers';
@@ -16,6 +17,7 @@ const lists = {
 beforeEach(() => changeLanguage('en'));
 
 describe('the reference-list pickers when the lists cannot be fetched', () => {
+  unmountAfterEach();
   it('say so in the open list and fetch again on request', async () => {
     load.mockRejectedValueOnce(new Error('ChunkLoadError')).mockResolvedValue(lists);
     render(

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeLanguage } from '../../../i18n';
-import { createTestStore } from '../../../../test/renderWithProviders';
+import { createTestStore, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { recordBanners } from '../../../../test/banners';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { universityData } from '../referenceLists';
@@ -55,6 +55,7 @@ function fillValid(overrides: Record<string, string> = {}) {
 const submit = () => fireEvent.press(screen.getByTestId('signup-button'));
 
 describe('the registration form', () => {
+  unmountAfterEach();
   it('shows only the field message while the e-mail is invalid, the terms alert after', async () => {
     renderSignUp();
     fillValid({ emailID: 'not-an-address' });

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { documentLink } from '../../../platform/documentLink';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { FORUM_IDS } from '../testIDs';
 import { ChatMessages } from './ChatMessages';
 
 const opened = jest.spyOn(documentLink, 'openAddress').mockResolvedValue(undefined);
 
 describe('ChatMessages', () => {
+  unmountAfterEach();
   it('draws each message on its side with its pictures and files', () => {
     render(
       <ChatMessages

@@ -7,7 +7,7 @@ import { apiClient } from '../../../api/client';
 import '../../../i18n';
 import { recordBanners } from '../../../../test/banners';
 import { DEMO_USERS, until } from '../../../../test/forum';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { FORUM_IDS } from '../testIDs';
@@ -54,6 +54,7 @@ const sides = () =>
 const requestsTo = (path: string) => proxy.requests().filter((r) => r.path === `/api/${path}`);
 
 describe('FeedbackChat', () => {
+  unmountAfterEach();
   it("shows the asker's chat with the asker's messages on the right, and sends", async () => {
     openChat('student', taken, 'Forum');
     await waitFor(() => expect(sides()).toEqual(['theirs', 'own']));

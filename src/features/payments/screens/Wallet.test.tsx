@@ -8,7 +8,7 @@ import { settings } from '../../../api/settings';
 import { changeLanguage } from '../../../i18n';
 import { simulatorBody } from '../../../platform/wechat/webPaySheet';
 import { recordBanners } from '../../../../test/banners';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { WALLET_TEST_IDS as IDS } from '../testIds';
 import { AMOUNT_ALERT, OVER_BALANCE_ALERT } from '../walletAmounts';
@@ -52,6 +52,7 @@ function renderWallet() {
 const posts = (path: string) => proxy.requests().filter((r) => r.path === path);
 
 describe('the wallet screen', () => {
+  unmountAfterEach();
   it('tops up through WeChat: credited once, dialog closed, balance and history reloaded', async () => {
     const { store } = renderWallet();
     await screen.findByTestId(IDS.row(4));
