@@ -20,7 +20,7 @@ import { AlertHost } from '../platform/alert';
 import { PushNotificationHost } from '../platform/push';
 import { WeChatPayHost } from '../platform/wechat';
 import { persistor, store } from '../store';
-import { paperTheme, theme, useAppFonts } from '../theme';
+import { firstScreenFontsReady, paperTheme, theme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { initialNavigationState, linking } from './navigation/linking';
 import { prefetchSignedInCode, startRealtimeListener, startRootServices } from './rootServices';
@@ -28,16 +28,17 @@ import { prefetchSignedInCode, startRealtimeListener, startRootServices } from '
 /** The root component: providers, the banner host, the status bar and the root navigator. */
 export function App() {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     registerNavigation(navigationRef);
     return () => registerNavigation(null);
   }, [navigationRef]);
 
-  // Once, after the first drawing: the push SDK.
+  // Once, after the first drawing: the push SDK; and the first screen's
+  // fonts start loading while the splash checks the session.
   useEffect(() => {
     startRootServices();
+    void firstScreenFontsReady();
   }, []);
 
   return (
@@ -65,8 +66,7 @@ export function App() {
                 <WeChatPayHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
                 <CheckNetwork />
-                {/* The first screen draws in the app's own fonts. */}
-                {fontsReady ? <AppNavigator /> : null}
+                <AppNavigator />
               </PaperProvider>
             </NavigationContainer>
           </PersistGate>

@@ -4,8 +4,7 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
 
 import { theme } from './theme';
 
@@ -30,17 +29,20 @@ const pick = (names: readonly string[], wanted: boolean) =>
 export const firstScreenFonts = pick(FIRST_SCREEN, true);
 export const laterFonts = pick(FIRST_SCREEN, false);
 
+let firstScreenFaces: Promise<void> | null = null;
+
 /**
- * Loads the first screen's Poppins faces; true once the first screen may
- * draw, after which the other faces load. A font that fails to load must
- * not keep the app from starting: the text then falls back to the system
- * font.
+ * Loads the first screen's Poppins faces, once; settles when they are there,
+ * after which the other faces load. The splash, a spinner with no text,
+ * draws and checks the session meanwhile, and leaves for the next screen only
+ * once this has settled. A font that fails to load must not keep the app
+ * from starting: the text then falls back to the system font.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (ready) loadAsync(laterFonts).catch(() => undefined);
-  }, [ready]);
-  return ready;
+export function firstScreenFontsReady(): Promise<void> {
+  firstScreenFaces ??= loadAsync(firstScreenFonts)
+    .catch(() => undefined)
+    .then(() => {
+      loadAsync(laterFonts).catch(() => undefined);
+    });
+  return firstScreenFaces;
 }

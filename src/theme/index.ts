@@ -1,4 +1,4 @@
 export { theme, type Theme } from './theme';
 export { images, userPicture } from './images';
-export { useAppFonts } from './fonts';
+export { firstScreenFontsReady } from './fonts';
 export { paperTheme } from './paperTheme';

@@ -1,19 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { settings } from '../api/settings';
-import { firstScreenFonts, fontFiles, laterFonts, useAppFonts } from './fonts';
+import { firstScreenFonts, fontFiles, laterFonts } from './fonts';
 import { images, userPicture } from './images';
 import { theme } from './theme';
 
-jest.mock('expo-font', () => ({
-  useFonts: jest.fn(),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 const mockedLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
 describe('fonts', () => {
@@ -22,18 +17,31 @@ describe('fonts', () => {
     for (const file of Object.values(fontFiles)) expect(file).toBeTruthy();
   });
 
+  /** A fresh copy of the fonts module: it loads its faces once per run of the app. */
+  const freshFonts = () => {
+    let fonts!: typeof import('./fonts');
+    jest.isolateModules(() => {
+      fonts = jest.requireActual('./fonts');
+    });
+    return fonts;
+  };
+
   it.each([
-    [[false, null], false],
-    [[true, null], true],
-    [[false, new Error('font file missing')], true],
-  ] as const)('useFonts %j lets the app draw: %s', (state, ready) => {
-    mockedLoadAsync.mockClear();
-    mockedUseFonts.mockReturnValue(state as ReturnType<typeof useFonts>);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
-    expect(mockedUseFonts).toHaveBeenLastCalledWith(firstScreenFonts);
-    // The other faces are asked for only once the first screen may draw.
-    expect(mockedLoadAsync.mock.calls).toEqual(ready ? [[laterFonts]] : []);
-  });
+    ['load', () => Promise.resolve()],
+    ['fail to load', () => Promise.reject(new Error('font file missing'))],
+  ])(
+    'when the first faces %s, the app goes on and the other faces load after them, once',
+    async (_, first) => {
+      mockedLoadAsync.mockReset();
+      mockedLoadAsync.mockImplementationOnce(first).mockImplementation(() => Promise.resolve());
+      const fonts = freshFonts();
+      const ready = fonts.firstScreenFontsReady();
+      expect(fonts.firstScreenFontsReady()).toBe(ready);
+      expect(mockedLoadAsync.mock.calls).toEqual([[firstScreenFonts]]);
+      await expect(ready).resolves.toBeUndefined();
+      expect(mockedLoadAsync.mock.calls).toEqual([[firstScreenFonts], [laterFonts]]);
+    },
+  );
 
   it('loads the faces of the sign-in form first and the bold face after, each once', () => {
     expect(Object.keys(firstScreenFonts).sort()).toEqual(

@@ -6,7 +6,7 @@ import { stateAfterSessionCheck } from '../../../app/navigation/linking';
 import { settings } from '../../../api/settings';
 import { wechat } from '../../../platform/wechat';
 import { useAppDispatch } from '../../../store';
-import { theme } from '../../../theme';
+import { firstScreenFontsReady, theme } from '../../../theme';
 import { startSession } from '../sessionActions';
 
 function registerWithWeChat(): void {
@@ -27,9 +27,12 @@ export function Splash() {
 
   useEffect(() => {
     let shown = true;
-    void dispatch(startSession(registerWithWeChat)).then((route) => {
-      if (shown) navigation.dispatch(CommonActions.reset(stateAfterSessionCheck(route)));
-    });
+    // The next screen draws in the app's own fonts.
+    void Promise.all([dispatch(startSession(registerWithWeChat)), firstScreenFontsReady()]).then(
+      ([route]) => {
+        if (shown) navigation.dispatch(CommonActions.reset(stateAfterSessionCheck(route)));
+      },
+    );
     return () => {
       shown = false;
     };
