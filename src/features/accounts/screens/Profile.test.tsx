@@ -5,7 +5,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { setAuthHeader } from '../../../api/client';
 import { changeLanguage } from '../../../i18n';
 import { push } from '../../../platform/push';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { PROFILE_TEST_IDS as IDS } from '../testIds';
 import type { UserProfile } from '../types';
@@ -48,6 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 const updates = () => proxy.requests().filter((r) => r.path === '/api/profile/update');
 
 describe('the profile screen', () => {
+  unmountAfterEach();
   it('loads the profile, saves the edited name with the stored university and course', async () => {
     sandbox.current.store.current.users[0].institute_id = 'Peking University';
     sandbox.current.store.current.users[0].course_id = 'Law';

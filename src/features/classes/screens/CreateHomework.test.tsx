@@ -8,7 +8,7 @@ import { EDITOR_TEST_IDS } from '../../../components';
 import { i18n } from '../../../i18n';
 import { emitNotice } from '../../../realtime';
 import type { RootState } from '../../../store';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { HOMEWORK_IDS } from '../homeworkTestIDs';
 import { CreateHomework } from './CreateHomework';
@@ -84,6 +84,7 @@ function choose(card: string, date: Date) {
 }
 
 describe('CreateHomework', () => {
+  unmountAfterEach();
   it('with every field empty shows only the title alert and sends nothing', async () => {
     openForm();
     await screen.findByText('Create a Homework');

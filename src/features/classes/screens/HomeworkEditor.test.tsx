@@ -9,6 +9,7 @@ import { i18n } from '../../../i18n';
 import { emitNotice } from '../../../realtime';
 import type { RootState } from '../../../store';
 import { recordBanners } from '../../../../test/banners';
+import { until } from '../../../../test/forum';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { HOMEWORK_IDS } from '../homeworkTestIDs';
@@ -67,6 +68,16 @@ const yes = () => fireEvent.press(screen.getByTestId(HOMEWORK_IDS.confirmYes));
 const stored = () =>
   sandbox.current.store.current.submissions.find((s) => s.homework_id === 1 && s.student_id === 2);
 
+/**
+ * Waits for the editor to leave for the class view. The stack's last
+ * updates after leaving come on their own turn; waiting inside act applies
+ * them as they come, before the test goes on.
+ */
+async function leftForClassView(rootRouteNames: () => string[]) {
+  await act(() => until(() => rootRouteNames().length === 1, 'the class view'));
+  expect(rootRouteNames()).toEqual(['ViewClasses']);
+}
+
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   alerts.mockClear();
@@ -121,7 +132,7 @@ describe('HomeworkEditor', () => {
     save();
     expect(screen.getByText('ARE YOU SURE YOU WANT TO SUBMIT HOMEWORK?')).toBeTruthy();
     yes();
-    await waitFor(() => expect(rootRouteNames()).toEqual(['ViewClasses']));
+    await leftForClassView(rootRouteNames);
     expect(proxy.requests().map((r) => [r.path, r.body])).toEqual([
       [
         '/api/student/submit-homework',
@@ -146,7 +157,7 @@ describe('HomeworkEditor', () => {
     type('<p><br></p>');
     save();
     yes();
-    await waitFor(() => expect(rootRouteNames()).toEqual(['ViewClasses']));
+    await leftForClassView(rootRouteNames);
     expect(stored()).toMatchObject({ submitted: 0, homework_details: '<p><br></p>' });
     expect(notices).not.toHaveBeenCalled();
   });
@@ -172,7 +183,7 @@ describe('HomeworkEditor', () => {
     proxy.rules.clear();
     save();
     yes();
-    await waitFor(() => expect(rootRouteNames()).toEqual(['ViewClasses']));
+    await leftForClassView(rootRouteNames);
     expect(stored()).toMatchObject({ homework_details: '<p>Hello brave new world</p>' });
   });
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { apiClient } from '../../../api/client';
 import '../../../i18n';
 import { recordBanners } from '../../../../test/banners';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { NotificationEntry } from '../../accounts/types';
 import type { RootState } from '../../../store';
@@ -58,6 +58,7 @@ const acceptButton = () => screen.getByTestId(FORUM_IDS.accept);
 const routeName = (v: ReturnType<typeof openFeedback>) => v.navigation.getCurrentRoute()?.name;
 
 describe('Feedback', () => {
+  unmountAfterEach();
   it('enables Accept once the detail is in; an accepted question opens its chat, fresh', async () => {
     const view = openFeedback(1);
     expect(acceptButton().props.accessibilityState).toMatchObject({ disabled: true });

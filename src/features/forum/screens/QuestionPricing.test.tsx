@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { apiClient } from '../../../api/client';
 import '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useTestSandbox } from '../../../../test/sandbox';
 import { FORUM_IDS } from '../testIDs';
 import { QuestionCategory } from './QuestionCategory';
@@ -51,6 +51,7 @@ async function toLength(audience: 'student' | 'teacher', kind?: 'academic_englis
 }
 
 describe('QuestionCategory', () => {
+  unmountAfterEach();
   it('offers academic English to teachers only, and a switch back gives a normal question', async () => {
     renderSteps();
     expect(screen.queryByTestId(FORUM_IDS.type('academic_english'))).toBeNull();
@@ -77,6 +78,7 @@ describe('QuestionCategory', () => {
 });
 
 describe('QuestionLength', () => {
+  unmountAfterEach();
   it("presets a student's short question and shows the free-question line", async () => {
     await toLength('student');
     expect(priceField().props.value).toBe('3');

@@ -6,7 +6,7 @@ import { RichEditor } from 'react-native-pell-rich-editor';
 import { apiClient } from '../../../api/client';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
 import '../../../i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { toolbarJoined } from '../../../../test/richEditor';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { letActionTimersRunOut } from '../../../../test/storeTimers';
@@ -70,6 +70,7 @@ async function fillIn() {
 const asked = () => proxy.requests().filter((r) => r.path === '/api/forum-question/add-question');
 
 describe('YourQuestion', () => {
+  unmountAfterEach();
   it('asks for every field before the pay dialog opens', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId(FORUM_IDS.title), 'Limits');

@@ -8,6 +8,7 @@ import * as alerts from '../../../platform/alert';
 import * as realtime from '../../../realtime/send';
 import { lessonPlansInitialState } from '../lessonPlansReducer';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { AddLessonPlan, AddResource } from './AddMaterial';
 import { letActionTimersRunOut } from '../../../../test/storeTimers';
@@ -79,6 +80,7 @@ function openAdd(
 }
 
 describe('the checks, in order', () => {
+  unmountAfterEach();
   it('asks for every field first, and nothing else', async () => {
     openAdd();
     await publish();
@@ -206,6 +208,7 @@ it('a cancelled pick changes nothing', async () => {
 });
 
 describe('the ten-item limit', () => {
+  unmountAfterEach();
   const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
   it.each([
     [9, false],

@@ -7,6 +7,7 @@ import * as alerts from '../../../platform/alert';
 import * as realtime from '../../../realtime/send';
 import { PURCHASE_LESSONPLAN_SUCCESS, PURCHASE_RESOURCE_SUCCESS } from '../actionTypes';
 import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen';
+import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { SandboxOrder } from '../../../../sandbox/seeds/payments';
 import { PurchaseLessonPlan, PurchaseResource } from './Purchase';
@@ -83,6 +84,7 @@ async function openLesson(id = 2, user: Record<string, unknown> = SANDBOX_USERS.
 }
 
 describe('the description', () => {
+  unmountAfterEach();
   it('is cut in halves with a blur for a buyer', async () => {
     await openLesson();
     expect(screen.getByTestId('description-blur')).toBeTruthy();
@@ -101,6 +103,7 @@ describe('the description', () => {
 });
 
 describe('the purchase check', () => {
+  unmountAfterEach();
   it('asks with the item, the buyer and the order type, without the token, after the processing ping', async () => {
     await openLesson();
     const check = checks()[0];
@@ -168,6 +171,7 @@ describe('the purchase check', () => {
 });
 
 describe('paying from the wallet', () => {
+  unmountAfterEach();
   const pay = () => {
     fireEvent.press(screen.getByText('PURCHASE THE COMPLETE PAPER'));
     fireEvent.press(screen.getByRole('checkbox'));
