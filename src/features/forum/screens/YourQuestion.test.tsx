@@ -19,10 +19,11 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('../../../../test/mocks/messagingWebView'),
 );
 
+// The paid question's announcement keeps its connection up for a while; the
+// file waits for it before the sandbox it talks to goes.
+letActionTimersRunOut();
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
-// The paid question's announcement keeps its connection up for a while.
-letActionTimersRunOut();
 const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alerts.mockClear());
 
