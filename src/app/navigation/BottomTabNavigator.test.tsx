@@ -91,9 +91,14 @@ describe('bottom tabs', () => {
 
 describe('route names at two levels', () => {
   unmountAfterEach();
-  // The later screens' code is one piece, brought in once here rather
-  // than inside the first test's wait for its screen.
-  beforeAll(() => import('./deferredScreens'));
+  // The later screens' code is one piece, brought in and run once here
+  // rather than inside the first test's wait for its screen.
+  beforeAll(async () => {
+    const { deferredScreens } = await import('./deferredScreens');
+    for (const name of Object.keys(deferredScreens)) {
+      expect(deferredScreens[name as keyof typeof deferredScreens]).toBeTruthy();
+    }
+  });
 
   it('opening "Forum" from a root route returns to the tabs as they were', async () => {
     const { navigation, rootRouteNames } = renderTabs(user({ user_at: 'University' }));

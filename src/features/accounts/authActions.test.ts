@@ -10,8 +10,9 @@ import { useRecordingProxy, useTestSandbox, type ProxyEvent } from '../../../tes
 import { forgotPassword, pushAliasOf, signin, signup, type SignUpValues } from './authActions';
 import { letActionTimersRunOut } from '../../../test/storeTimers';
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 
 const navDispatch = jest.fn();

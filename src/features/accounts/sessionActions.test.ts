@@ -12,8 +12,9 @@ import { loadSignedInUser, startSession } from './sessionActions';
 import type { UserProfile } from './types';
 import { letActionTimersRunOut } from '../../../test/storeTimers';
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 
 /** The seed's session token of a demo user, whatever form the sandbox gives it. */

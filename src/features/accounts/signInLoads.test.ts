@@ -20,8 +20,9 @@ import { getNotification } from './notificationActions';
 import { getStudentPerformanceData, getTeacherPerformanceData } from './performanceActions';
 import { letActionTimersRunOut } from '../../../test/storeTimers';
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const banners = recordBanners();
 const proxy = useRecordingProxy(sandbox);
 

@@ -15,8 +15,9 @@ jest.mock('../../realtime', () => ({
 }));
 const notices = emitNotice as jest.MockedFunction<typeof emitNotice>;
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 const banners = recordBanners();
 

@@ -5,8 +5,9 @@ import { acceptFromChat, sendChatMessage } from './chatActions';
 import type { ForumQuestion } from './types';
 import { letActionTimersRunOut } from '../../../test/storeTimers';
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 const probe = useRelayProbe(sandbox);
 recordBanners();

@@ -27,8 +27,9 @@ jest.mock('../../../platform/alert', () => ({
   noticeAlert: jest.fn(),
 }));
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 
 // The screens wait on replies of the sandbox and on the stack's redraws, which on a

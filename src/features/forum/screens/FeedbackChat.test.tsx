@@ -15,8 +15,9 @@ import type { ForumQuestion } from '../types';
 import { FeedbackChat } from './FeedbackChat';
 import { letActionTimersRunOut } from '../../../../test/storeTimers';
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 recordBanners();
 

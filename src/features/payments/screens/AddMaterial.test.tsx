@@ -36,8 +36,9 @@ jest.mock('../../../components/RichTextEditor', () => {
   };
 });
 
-const sandbox = useTestSandbox();
+// Declared first, so the app's timers run out before the sandbox closes.
 letActionTimersRunOut();
+const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
 const notice = jest.spyOn(alerts, 'noticeAlert').mockImplementation(() => undefined);
 const message = jest.spyOn(alerts, 'messageAlert').mockImplementation(() => undefined);
