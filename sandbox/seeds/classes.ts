@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import type { Resvg as ResvgClass } from '@resvg/resvg-js';
 import dayjs from 'dayjs';
 import { create as createQr } from 'qrcode';
 
@@ -30,10 +30,17 @@ export const qrFileName = (classCode: string) => `qr-${classCode}.png`;
 
 const drawn = new Map<string, StoredFile>();
 
-/** A PNG of the QR code whose scan yields the class code; drawn once per code. */
-export function qrPicture(classCode: string): StoredFile {
-  const known = drawn.get(classCode);
-  if (known) return known;
+/**
+ * The SVG renderer is a native module, loaded the first time a picture is
+ * drawn: a process that only starts the sandbox (a test worker) never loads
+ * it, as a loaded native module can keep that process from exiting at once.
+ */
+function renderer(): typeof ResvgClass {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@resvg/resvg-js') as typeof import('@resvg/resvg-js')).Resvg;
+}
+
+function drawQr(classCode: string): Buffer {
   const { modules } = createQr(classCode, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const side = modules.size + 2 * quiet;
@@ -46,8 +53,27 @@ export function qrPicture(classCode: string): StoredFile {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
     `<rect width="${side}" height="${side}" fill="#fff"/><path d="${dots}" fill="#000"/></svg>`;
-  const data = new Resvg(svg, { fitTo: { mode: 'width', value: side * 8 } }).render().asPng();
-  const picture = { type: 'image/png', data: Buffer.from(data) };
+  const Resvg = renderer();
+  return Buffer.from(
+    new Resvg(svg, { fitTo: { mode: 'width', value: side * 8 } }).render().asPng(),
+  );
+}
+
+/**
+ * A PNG of the QR code whose scan yields the class code: one record per code,
+ * its picture drawn the first time it is read.
+ */
+export function qrPicture(classCode: string): StoredFile {
+  const known = drawn.get(classCode);
+  if (known) return known;
+  let data: Buffer | null = null;
+  const picture: StoredFile = {
+    type: 'image/png',
+    get data() {
+      data ??= drawQr(classCode);
+      return data;
+    },
+  };
   drawn.set(classCode, picture);
   return picture;
 }
