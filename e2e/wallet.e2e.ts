@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before } from 'node:test';
 
 import type { SandboxOrder } from '../sandbox/seeds/payments';
-import { defaultSettings } from '../src/api/settingsSchema';
+import { hasValidSign } from '../sandbox/wechatSign';
 import { flow, openApp, resetSandbox, SANDBOX_URL, signIn, type Session } from './helpers';
 import { ProfilePage } from './pages/Profile';
 import { WalletPage } from './pages/Wallet';
@@ -20,21 +19,12 @@ const orders = async () =>
   ((await (await fetch(`${SANDBOX_URL}/sandbox/orders`)).json()) as { output: SandboxOrder[] })
     .output;
 
-/** WeChat's check of an order's signature, done here on its own. */
+/** WeChat's check of an order's signature, by the sandbox's WeChat side rather than the app's code. */
 function signatureHolds(xml: string): boolean {
   const fields = Object.fromEntries(
     [...xml.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]] as const),
   );
-  const text = Object.keys(fields)
-    .filter((k) => k !== 'sign' && fields[k] !== '')
-    .sort()
-    .map((k) => `${k}=${fields[k]}`)
-    .join('&');
-  const sign = createHash('md5')
-    .update(`${text}&key=${defaultSettings.WECHAT_MERCHANT_KEY}`)
-    .digest('hex')
-    .toUpperCase();
-  return fields.sign === sign;
+  return hasValidSign(fields);
 }
 
 flow('a top-up cancelled in the WeChat sheet changes nothing', async () => {

@@ -6,11 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+const QUIET_ENV = { EXPO_NO_TELEMETRY: '1', CI: '1' };
+const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+  ...QUIET_ENV,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
 };
 
 export type ExportResult = { ok: boolean; output: string };
@@ -34,9 +34,7 @@ export function exportWeb(
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
       maxBuffer: 64 << 20,
-      env: optimised
-        ? { ...process.env, ...env, ...WEB_EXPORT_ENV }
-        : { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...env, ...(optimised ? WEB_EXPORT_ENV : QUIET_ENV) },
     },
   );
   return { ok: r.status === 0, output: `${r.stdout ?? ''}${r.stderr ?? ''}` };

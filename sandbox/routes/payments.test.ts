@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { defaultSettings } from '../../src/api/settingsSchema';
 import {
   buildAppPayRequest,
@@ -9,6 +7,7 @@ import {
 } from '../../src/features/payments/wechatOrder';
 import { send } from '../../test/rawRequest';
 import { startSandbox, type Sandbox } from '../server';
+import { wechatSign } from '../wechatSign';
 
 // The platform's payment routes and WeChat's steps, spoken to as the app does.
 
@@ -28,16 +27,8 @@ const api = (method: string, path: string, body?: unknown, token = sandbox.token
 
 /** Signs any set of fields the way WeChat checks them, so a test can forge a consistent order. */
 const signed = (fields: Record<string, string | number>) => {
-  const text = Object.keys(fields)
-    .filter((k) => k !== 'sign' && fields[k] !== '')
-    .sort()
-    .map((k) => `${k}=${fields[k]}`)
-    .join('&');
-  const sign = createHash('md5')
-    .update(`${text}&key=${config.WECHAT_MERCHANT_KEY}`)
-    .digest('hex')
-    .toUpperCase();
-  return { ...fields, sign };
+  const text = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  return { ...fields, sign: wechatSign(text) };
 };
 
 let tradeSeq = 0;

@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { lazyFamily } from './lazyFamily';
 import type { GlyphProps } from './types';
 
 // The sign-in screen's "forgot password" dialog closes with one of its glyphs.
-export const EvilIcons = lazyFamily<GlyphProps>(
-  () => import('@expo/vector-icons/EvilIcons') as Promise<{ default: ComponentType<GlyphProps> }>,
-);
+export const EvilIcons = lazyFamily<GlyphProps>(() => import('@expo/vector-icons/EvilIcons'));

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { materialCommunityFirst } from './firstScreenGlyphs';
 import { lazyFamily } from './lazyFamily';
 import type { GlyphProps } from './types';
@@ -9,10 +7,7 @@ import type { GlyphProps } from './types';
 // bundler gives the kit this module in place of the family's own (see
 // metro.config.js), and the app's `Icons` takes it from here too.
 const MaterialCommunityIcons = lazyFamily<GlyphProps>(
-  () =>
-    import('@expo/vector-icons/MaterialCommunityIcons') as Promise<{
-      default: ComponentType<GlyphProps>;
-    }>,
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
   materialCommunityFirst,
 );
 

@@ -14,10 +14,13 @@ import type { GlyphProps } from './types';
  * props) are drawn at once from a set of their own.
  */
 export function lazyFamily<P extends GlyphProps>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<{ default: unknown }>,
   first?: FirstGlyphs,
 ): ComponentType<P> {
-  const Glyphs = lazy(load) as unknown as ComponentType<P>;
+  // The package types each family by its own glyph names; here any name goes.
+  const Glyphs = lazy(
+    load as () => Promise<{ default: ComponentType<P> }>,
+  ) as unknown as ComponentType<P>;
   return function LazyFamily(props: P) {
     if (first && Object.hasOwn(first.glyphs, props.name)) return <first.Set {...props} />;
     const box = { width: props.size ?? 12, height: props.size ?? 12 };
