@@ -3,21 +3,12 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { bodyOf, fail, ok, requireUser } from '../envelope';
 import { fieldsOf } from '../validate';
-import type { SeedNotification, SeedQuestion } from '../seed';
+import { notify, serverTime } from '../notify';
+import type { SeedQuestion } from '../seed';
 import type { SeedFeedback } from '../seeds/forum';
 import type { SandboxState, SandboxUser } from '../state';
 
 const MAX_FILES = 10;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time in the server's form, "YYYY-MM-DD HH:mm:ss". */
-export function serverTime(d = new Date()): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 const isText = (v: unknown, max: number): v is string => typeof v === 'string' && v.length <= max;
 
@@ -44,24 +35,6 @@ const fullName = (u: SandboxUser | undefined) =>
 
 function findQuestion(state: SandboxState, id: unknown): SeedQuestion | undefined {
   return state.questions.find((q) => sameId(q.id, id));
-}
-
-function notify(
-  state: SandboxState,
-  receiver: SandboxUser,
-  from: SandboxUser,
-  fields: Pick<SeedNotification, 'notificationType' | 'notificationName' | 'model_id'>,
-) {
-  const id = state.notifications.reduce((m, n) => Math.max(m, n.id), 0) + 1;
-  state.notifications.unshift({
-    id,
-    receiver_id: receiver.id,
-    userName: from.username,
-    profileImage:
-      typeof from.profileImage === 'string' && from.profileImage ? from.profileImage : null,
-    createdAt: serverTime(),
-    ...fields,
-  });
 }
 
 function missing(reply: FastifyReply, what: string) {

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { fail, ok, requireUser } from '../envelope';
+import { notify } from '../notify';
 import type { SeedHomework, SeedSubmission } from '../seed';
 import { fieldsOf, remember } from '../validate';
 
@@ -41,7 +42,17 @@ const routes: RouteModule = ({ app, store }) => {
       status: 1,
     };
     remember(state.homeworks, homework);
-    const expected = state.enrolments.filter((e) => e.class_id === c.id).length;
+    const enrolled = state.enrolments.filter((e) => e.class_id === c.id);
+    for (const e of enrolled) {
+      const student = state.users.find((u) => u.id === e.student_id);
+      if (!student) continue;
+      notify(state, student, user, {
+        notificationType: 'createHomework',
+        notificationName: 'New homework',
+        homeworkTitle: title,
+      });
+    }
+    const expected = enrolled.length;
     return ok(reply, { ...homework, total_submitted: 0, total_submission: expected });
   });
 
@@ -80,6 +91,14 @@ const routes: RouteModule = ({ app, store }) => {
     };
     Object.assign(answer, { homework_details: details, submitted, checked: 0, created_at: now() });
     if (!existing) remember(state.submissions, answer);
+    const teacher = state.users.find((u) => u.id === c.user_id);
+    if (submitted === 1 && teacher) {
+      notify(state, teacher, user, {
+        notificationType: 'submitHomework',
+        notificationName: 'Homework submitted',
+        homeworkTitle: homework.title,
+      });
+    }
     const { grade_detail: _markup, ...shown } = answer;
     void _markup;
     return ok(reply, shown);

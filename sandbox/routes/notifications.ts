@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { fail, ok, requireUser } from '../envelope';
+import { newestFirst } from '../notify';
 import { remember } from '../validate';
 
 /** The signed-in user's notifications, newest first, and marking one read. */
@@ -10,9 +11,8 @@ const routes: RouteModule = ({ app, store, origin }) => {
     if (!user) return reply;
     // Pictures of the seed are kept as paths on the sandbox's own origin.
     const picture = (p: string | null) => (p && p.startsWith('/') ? `${origin()}${p}` : p);
-    const list = state.notifications
-      .filter((n) => n.receiver_id === user.id)
-      .map(({ receiver_id: _receiver, ...n }) => {
+    const list = newestFirst(state.notifications.filter((n) => n.receiver_id === user.id)).map(
+      ({ receiver_id: _receiver, ...n }) => {
         void _receiver;
         const entry = { ...n, profileImage: picture(n.profileImage) };
         const question = state.questions.find((q) => q.id === n.model_id);
@@ -26,7 +26,8 @@ const routes: RouteModule = ({ app, store, origin }) => {
             profileImage: asker?.profileImage ? asker.profileImage : null,
           },
         };
-      });
+      },
+    );
     return ok(reply, list);
   });
 

@@ -43,7 +43,7 @@ describe('Notifications', () => {
 
   it("shows the teacher's known notices in the server's order, each with its own card", async () => {
     renderList(1);
-    await waitFor(() => expect(cardIds()).toEqual(['1', '2', '101', '103']));
+    await waitFor(() => expect(cardIds()).toEqual(['101', '1', '2', '103']));
     const offered = within(screen.getByTestId('notification-1'));
     expect(offered.getByText('NEW QUESTION')).toBeTruthy();
     expect(offered.getByText('Proof by induction')).toBeTruthy();
