@@ -24,3 +24,25 @@ describe('the README', () => {
     expect(scripts).toHaveProperty('test');
   });
 });
+
+// Whoever carries the code on finds each top folder in one line of the README.
+describe("the README's layout", () => {
+  const lines = readme.split('\n');
+  const named = (top: string) =>
+    lines
+      .map((l) => new RegExp(`^- \`(${top}/[^/\`]+/)\``).exec(l)?.[1])
+      .filter((folder): folder is string => folder !== undefined);
+
+  it.each(['src', 'sandbox'])('gives each top folder of %s/ one line', (top) => {
+    const folders = fs
+      .readdirSync(path.join(root, top), { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => `${top}/${d.name}/`);
+    expect(named(top).sort()).toEqual(folders.sort());
+  });
+
+  it('says that the payments folder holds the materials market', () => {
+    const features = lines.find((l) => l.startsWith('- `src/features/`')) ?? '';
+    expect(features).toMatch(/`payments\/`[^;]*market/);
+  });
+});
