@@ -32,8 +32,10 @@ flow('the list shows the seeded notices with their times; homework opens the cla
   await notices.open();
   const texts = await notices.cardTexts();
   assert.equal(texts.length, 4, texts.join(' | '));
-  assert.match(texts[0], /NEW QUESTION[\s\S]*Proof by induction[\s\S]*09:15 - 30\/12\/2026/);
-  assert.match(texts[1], /HOMEWORK SUBMITTED[\s\S]*16:40 - 29\/12\/2026/);
+  // Newest first, as the server sends them.
+  assert.match(texts[0], /NEW MESSAGE[\s\S]*07:20 - 31\/12\/2026/);
+  assert.match(texts[1], /NEW QUESTION[\s\S]*Proof by induction[\s\S]*09:15 - 30\/12\/2026/);
+  assert.match(texts[2], /HOMEWORK SUBMITTED[\s\S]*16:40 - 29\/12\/2026/);
   assert.ok(!texts.some((t) => /MAINTENANCE/.test(t)));
   await notices.tap(2);
   await teacher.page.getByText('Classes', { exact: true }).first().waitFor();
