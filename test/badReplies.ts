@@ -20,6 +20,11 @@
  * are dispatched, the failure banner is shown where a failure has one, and
  * what `keeps` selects is left as it was. The client's time limit is cut
  * short for the run, so the whole table takes a few seconds.
+ *
+ * A list action also meets lists whose entries are bad (null entries, other
+ * types, a record without the key its rows go by, two records sharing one):
+ * it succeeds, and what `entries.lands` selects holds the good entries only,
+ * the first of each key.
  */
 import http from 'node:http';
 
@@ -114,6 +119,44 @@ export const BAD_REPLIES: readonly BadReply[] = [
   { name: 'a reply that never comes', answer: { kind: 'silence' }, badFor: 'any', failure: true },
 ];
 
+/** A list reply whose entries are bad, built from two good entries `a` and `b`. */
+type BadEntries = {
+  name: string;
+  /** Only bad for lists whose rows go by a key. */
+  keyed?: boolean;
+  output: (a: Entry, b: Entry, key: string) => unknown[];
+};
+
+type Entry = Record<string, unknown>;
+
+const without = (entry: Entry, key: string): Entry =>
+  Object.fromEntries(Object.entries(entry).filter(([k]) => k !== key));
+
+export const BAD_ENTRIES: readonly BadEntries[] = [
+  { name: 'list entries that are null', output: (a, b) => [null, a, null, b, null] },
+  { name: 'list entries of other types', output: (a, b) => [7, 'text', a, [a], true, b] },
+  {
+    name: 'a list entry without its key',
+    keyed: true,
+    output: (a, b, key) => [without(a, key), a, { ...b, [key]: null }, b],
+  },
+  {
+    name: 'list entries sharing a key',
+    keyed: true,
+    output: (a, b, key) => [a, { ...b, [key]: a[key] }, b],
+  },
+];
+
+/** How a list action's entries reach what the screen shows. */
+export type ListEntries = {
+  /** The field the list's rows go by; null for rows shown by position. */
+  key: string | null;
+  /** The entries as the screen gets them (the stored list, or the screen's own pick of it). */
+  lands: (state: RootState) => unknown;
+  /** Fields every good entry carries, for screens that pick entries by them. */
+  entry?: Entry;
+};
+
 /** An `output` of the other shape: a record where a list is wanted, a list where a record is. */
 const otherShape = (shape: 'list' | 'record'): BadReply => ({
   name: shape === 'list' ? '`output` a record' : '`output` a list',
@@ -148,6 +191,8 @@ export type BadReplySpec = {
     /** Whether a refusal shows the failure banner too. */
     bannerOnRefusal?: boolean;
   };
+  /** For list actions (required with `output: 'list'`): where their entries land. */
+  entries?: ListEntries;
   /** A part of the state that a failure leaves as it was (a list that is kept). */
   keeps?: (state: RootState) => unknown;
   preloadedState?: Partial<RootState>;
@@ -220,6 +265,11 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
     isBadFor(c, spec),
   );
 
+  const entries = spec.entries;
+  if (spec.output === 'list' && !entries) {
+    throw new Error(`${name}: a list action says where its entries land (\`entries\`)`);
+  }
+
   describe(`${name} through the bad replies`, () => {
     const banners = recordBanners();
     let server: TinyServer;
@@ -258,9 +308,10 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
       await server.close();
     });
 
-    it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
+    // Dispatches the action once against the answer and records what it did.
+    async function runAgainst(answer: Answer) {
       await spec.before?.();
-      server.answer = c.answer;
+      server.answer = answer;
       server.seen.length = 0;
 
       const dispatched: StoreAction[] = [];
@@ -300,7 +351,11 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
 
       expect(server.seen).toContain(spec.path);
       expect(unhandled).toEqual([]);
-      const types = dispatched.map((a) => a.type);
+      return { types: dispatched.map((a) => a.type), state: store.getState(), kept };
+    }
+
+    it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
+      const { types, state, kept } = await runAgainst(c.answer);
       for (const s of spec.success) expect(types).not.toContain(s);
       for (const f of spec.failure.dispatches ?? []) expect(types).toContain(f);
       const titles = banners.map((b) => b.title);
@@ -310,7 +365,22 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
           expect.objectContaining({ title: spec.failure.banner, type: 'danger' }),
         );
       }
-      if (spec.keeps) expect(spec.keeps(store.getState())).toEqual(kept);
+      if (spec.keeps) expect(spec.keeps(state)).toEqual(kept);
+    });
+
+    if (!entries) return;
+    const { key, lands } = entries;
+    // Text keys, since some rows go by an address.
+    const a: Entry = { ...entries.entry, ...(key ? { [key]: 'row-1' } : {}), title: 'first' };
+    const b: Entry = { ...entries.entry, ...(key ? { [key]: 'row-2' } : {}), title: 'second' };
+    const entryCases = BAD_ENTRIES.filter((c) => key || !c.keyed);
+
+    it.each(entryCases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
+      const output = c.output(a, b, key ?? 'id');
+      const { types, state } = await runAgainst(json({ status: 200, output, error: '' }));
+      for (const s of spec.success) expect(types).toContain(s);
+      expect(banners.filter((x) => x.type === 'danger')).toEqual([]);
+      expect(lands(state)).toEqual([a, b]);
     });
   });
 }

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { AppDispatch } from '../store';
 import { showBanner, type BannerIcon } from './banner';
-import { isRecord } from './payloads';
+import { isRecord, keyedList } from './payloads';
 import { errorTextOf, isOk, outputOf } from './replies';
 
 export const ERROR_RESET_MS = 3000;
@@ -27,6 +27,12 @@ export type ApiActionSpec<T> = {
    * replaced by an empty one because of a malformed reply.
    */
   output?: 'list' | 'record';
+  /**
+   * For a list: the field its rows go by, or null for rows shown by
+   * position. One bad entry must not take the screen down, so the list is
+   * stored as `keyedList` cleans it.
+   */
+  key?: string | null;
   /** The success action, with the reply's `output` (or `successPayload`) as payload. */
   success?: string;
   successPayload?: (output: T | undefined, reply: AxiosResponse) => unknown;
@@ -93,7 +99,8 @@ export async function runApiAction<T = unknown>(
     return { kind: 'refusal', error: text, reply };
   }
   if (spec.output && !fitsShape(outputOf(reply), spec.output)) return fail(errorTextOf(reply));
-  const output = outputOf<T>(reply);
+  const output =
+    spec.key === undefined ? outputOf<T>(reply) : (keyedList(outputOf(reply), spec.key) as T);
   if (spec.success) {
     dispatch({
       type: spec.success,

@@ -28,6 +28,15 @@ describe.each([
     success: [success],
     successBanner,
     failure: { dispatches: [UPLOAD_RESOURCES_ERROR], banner: 'Something Went Wrong!' },
+    entries: {
+      key: 'url',
+      lands: ({ uploadFile: u }) =>
+        ({
+          image: u.imageUploadDetail,
+          video: u.videoUploadDetail,
+          document: u.documentUploadDetail,
+        })[kind],
+    },
     keeps: ({ uploadFile: u }) => [
       u.imageUploadDetail,
       u.videoUploadDetail,

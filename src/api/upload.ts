@@ -11,7 +11,7 @@ import {
 import { ERROR_RESET_MS } from './apiAction';
 import { showBanner } from './banner';
 import { mobileUploadFile } from './endpoints/upload';
-import { isRecord } from './payloads';
+import { isRecord, keyedList } from './payloads';
 import { errorTextOf, outputOf } from './replies';
 import type { UploadedFile } from './types';
 
@@ -23,11 +23,9 @@ const BY_KIND: Record<UploadKind, { success: string; banner?: string }> = {
   document: { success: DOCUMENT_UPLOAD_SUCCESS, banner: 'Document Uploaded Successfully!' },
 };
 
-/** The stored files of a reply; entries that are not records with an address are dropped. */
+/** The stored files of a reply, one per address; entries without a text address are dropped. */
 function uploadedFilesOf(output: unknown): UploadedFile[] {
-  return Array.isArray(output)
-    ? output.filter((f): f is UploadedFile => isRecord(f) && typeof f.url === 'string')
-    : [];
+  return keyedList<UploadedFile>(output, 'url').filter((f) => typeof f.url === 'string');
 }
 
 type Reply = { data?: unknown; status: number };

@@ -3,6 +3,7 @@ import { createTransform, type Storage } from 'redux-persist';
 
 import { readStoredToken } from '../api/token';
 import { lowerStaleFlags } from './flags';
+import { cleanStoredLists } from './listKeys';
 
 // How long a burst of changes may pile up before the stored copy is written.
 export const PERSIST_COALESCE_MS = 250;
@@ -60,8 +61,9 @@ export const withoutSecrets = createTransform<unknown, unknown>(
  * Checks a stored copy before redux-persist reads it. A copy that is not
  * JSON or not an object is dropped whole; a slice that is not a record is
  * dropped alone, so it starts from its initial state. Flags of requests
- * that died with the app are lowered, and the signed-in user's token is put
- * back from where it is kept.
+ * that died with the app are lowered, lists lose the entries their screens
+ * cannot show, and the signed-in user's token is put back from where it is
+ * kept.
  */
 export async function sanitiseStoredCopy(raw: string | null): Promise<string | null> {
   if (raw == null) return null;
@@ -82,7 +84,7 @@ export async function sanitiseStoredCopy(raw: string | null): Promise<string | n
       continue;
     }
     if (!isPlainObject(inner)) continue;
-    let slice = lowerStaleFlags(key, inner);
+    let slice = cleanStoredLists(key, lowerStaleFlags(key, inner));
     if (key === 'auth' && isPlainObject(slice.user)) {
       const token = await readStoredToken();
       if (token) slice = { ...slice, user: { ...slice.user, api_token: token, token } };

@@ -44,6 +44,27 @@ describe('restoring the store', () => {
     expect(withoutMeta(store.getState())).toEqual(initial);
   });
 
+  // Stored by an older build, which kept lists as they came: each blanked its screen.
+  it.each([
+    ['the class list', 'classes', 'classesLists', [null, { id: 4 }, { name: 'no id' }, { id: 4 }]],
+    ['the transactions', 'wallet', 'transactionHistory', [{ id: 4 }, 7, null]],
+    ['the feedback chat', 'homework', 'homeworkChat', [null, { id: 4 }, 'hi']],
+  ])('reads %s back without its bad entries', async (_, slice, field, stored) => {
+    const state = { ...(initial as Record<string, object>)[slice], [field]: stored };
+    const { store } = await startFrom(
+      JSON.stringify({ [slice]: JSON.stringify(state), _persist: '{"version":-1}' }),
+    );
+    expect(
+      (store.getState() as unknown as Record<string, Record<string, unknown>>)[slice][field],
+    ).toEqual([{ id: 4 }]);
+  });
+
+  it('reads the open questions back as they were stored, for their screen to pick from', async () => {
+    const stored = { ...initial.forum, allOpenQuestionList: [null, null] };
+    const { store } = await startFrom(JSON.stringify({ forum: JSON.stringify(stored) }));
+    expect(store.getState().forum.allOpenQuestionList).toEqual([null, null]);
+  });
+
   it('keeps the token out of the stored copy and puts it back on the next start', async () => {
     const { store, storage, persistor } = await startFrom(null);
     await storeToken('secret-token');

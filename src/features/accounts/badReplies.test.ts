@@ -67,6 +67,7 @@ runThroughBadReplies('getNotification', {
   output: 'list',
   success: [GET_NOTIFICATION_SUCCESS],
   failure: { banner: 'Alert' },
+  entries: { key: 'id', lands: (s) => s.notifications.notificationsList },
   keeps: (s) => s.notifications.notificationsList,
   preloadedState: { notifications: { ...notificationsInitialState, notificationsList: [entry] } },
 });
@@ -84,6 +85,7 @@ runThroughBadReplies('getStudentPerformanceData', {
   output: 'list',
   success: [GET_STUDENT_PERFORMANCE_DETAIL],
   failure: { dispatches: [PROFILE_ERROR] },
+  entries: { key: 'id', lands: (s) => s.profile.studentPerformance },
   keeps: (s) => s.profile.studentPerformance,
   preloadedState: { profile: rankings },
 });
@@ -94,6 +96,7 @@ runThroughBadReplies('getTeacherPerformanceData', {
   output: 'list',
   success: [GET_TEACHER_PERFORMANCE_DETAIL],
   failure: { dispatches: [PROFILE_ERROR] },
+  entries: { key: 'id', lands: (s) => s.profile.teacherPerformance },
   keeps: (s) => s.profile.teacherPerformance,
   preloadedState: { profile: rankings },
 });

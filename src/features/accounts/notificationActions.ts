@@ -5,6 +5,7 @@ import {
 } from '../../api/endpoints/accounts';
 import { outputOf } from '../../api/replies';
 import type { AppDispatch, AppThunk } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import { GET_NOTIFICATION_SUCCESS, NOTIFICATION_ERROR } from './actionTypes';
 import type { NotificationEntry } from './types';
 
@@ -15,6 +16,7 @@ export const getNotification =
     const outcome = await runApiAction<NotificationEntry[]>(dispatch, {
       request: notificationList,
       output: 'list',
+      key: LIST_KEYS.notifications.notificationsList,
       success: GET_NOTIFICATION_SUCCESS,
       failureBanner: { title: 'Alert' },
     });

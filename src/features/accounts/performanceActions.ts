@@ -1,6 +1,7 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { userList } from '../../api/endpoints/accounts';
 import type { AppDispatch } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import {
   GET_PERFORMANCE_DATA_START,
   GET_STUDENT_PERFORMANCE_DETAIL,
@@ -22,6 +23,7 @@ const loadRanking =
       start: GET_PERFORMANCE_DATA_START,
       request: () => userList(role),
       output: 'list',
+      key: LIST_KEYS.profile[`${role}Performance`],
       success: RANKINGS[role],
       error: PROFILE_ERROR,
       errorWithoutPayload: true,

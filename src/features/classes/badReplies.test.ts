@@ -57,6 +57,7 @@ describe.each([
     output: 'list',
     success: [GET_CLASSLIST_SUCCESS],
     failure: { dispatches: [CLASS_ERROR] },
+    entries: { key: 'id', lands: (s) => s.classes.classesLists },
     keeps: (s) => s.classes.classesLists,
     preloadedState: { classes },
   });
@@ -68,6 +69,8 @@ runThroughBadReplies('getResultList', {
   output: 'list',
   success: [GET_RESULT_DETAILS],
   failure: { dispatches: [HOMEWORK_ERROR] },
+  // Results are shown by position.
+  entries: { key: null, lands: (s) => s.homework.resultDetails },
   keeps: (s) => s.homework.resultDetails,
   preloadedState: {
     homework: { ...homeworkInitialState, resultDetails: [{ checked: 1 }] },
@@ -131,6 +134,7 @@ runThroughBadReplies('getEnrolledStudentList', {
   output: 'list',
   success: [ENROLLED_STUDENT_LIST_SUCCESS],
   failure: { dispatches: [CLASS_ERROR] },
+  entries: { key: 'id', lands: (s) => s.classes.enrollStudentList },
   keeps: (s) => s.classes.enrollStudentList,
   preloadedState: withStudents,
 });
@@ -259,6 +263,14 @@ const HOMEWORK_CASES: HomeworkCase[] = [
   ],
 ];
 
+// What the rows of each list go by; answers and chat messages are shown by position.
+const LIST_KEYS: Record<string, string | null> = {
+  getHomeworkLists: 'id',
+  getAllSubmittedHomeWork: null,
+  getSubmittedHomeworkList: 'studentId',
+  getHomeworkChatList: null,
+};
+
 describe.each(HOMEWORK_CASES)('%s', (name, action, path, output, success, keeps, banners) => {
   runThroughBadReplies(name, {
     action,
@@ -270,6 +282,7 @@ describe.each(HOMEWORK_CASES)('%s', (name, action, path, output, success, keeps,
       dispatches: name === 'currentHomework' ? [HOMEWORK_LOADING] : [HOMEWORK_ERROR],
       banner: banners?.failure,
     },
+    entries: output === 'list' ? { key: LIST_KEYS[name], lands: keeps } : undefined,
     keeps,
     preloadedState: { homework },
   });

@@ -10,6 +10,7 @@ import {
 import { isRecord } from '../../api/payloads';
 import { emitNotice } from '../../realtime';
 import type { AppDispatch } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import { sendNotification } from '../accounts/pushActions';
 import { USER_TYPE, type UserProfile } from '../accounts/types';
 import {
@@ -38,6 +39,7 @@ export const getClassesLists =
     const outcome = await runApiAction<ClassDetail[]>(dispatch, {
       request,
       output: 'list',
+      key: LIST_KEYS.classes.classesLists,
       success: GET_CLASSLIST_SUCCESS,
     });
     // Only a failed request is recorded; another 2xx reply changes nothing.
@@ -121,6 +123,7 @@ export const getEnrolledStudentList =
     const outcome = await runApiAction<EnrolledStudent[]>(dispatch, {
       request: () => enrolledStudentList(classNumber),
       output: 'list',
+      key: LIST_KEYS.classes.enrollStudentList,
     });
     if (!latest()) return outcome;
     if (outcome.kind === 'success') {

@@ -19,6 +19,7 @@ import {
 } from '../../api/endpoints/classes';
 import type { ApiResponse } from '../../api/replies';
 import type { AppDispatch } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import {
   ADD_HOMEWORK_CHAT_SUCCESS,
   ADD_HOMEWORK_GRADE_START,
@@ -148,6 +149,7 @@ export const getHomeworkLists =
       await runApiAction<HomeworkDetail[]>(dispatch, {
         request: counted(() => classHomeworkList(classCode)),
         output: 'list',
+        key: LIST_KEYS.homework.homeworks,
         success: GET_HOMEWORK_LIST,
       }),
     );
@@ -161,6 +163,7 @@ export const getAllSubmittedHomeWork =
       await runApiAction<HomeworkResult[]>(dispatch, {
         request: counted(() => submittedInClass(classNumber)),
         output: 'list',
+        key: LIST_KEYS.homework.allSubmittedHomeworkList,
         success: GET_ALL_SUBMITED_HOMEWORK_SUCCESS,
       }),
     );
@@ -188,6 +191,7 @@ export const getSubmittedHomeworkList =
       await runApiAction<SubmissionRow[]>(dispatch, {
         request: counted(() => submissionList({ ...query })),
         output: 'list',
+        key: LIST_KEYS.homework.submittedHomeworkLists,
         success: GET_SUBMITED_HOMEWORK_LIST_SUCCESS,
       }),
     );
@@ -220,6 +224,7 @@ export const getResultList =
       await runApiAction<HomeworkResult[]>(dispatch, {
         request: counted(submittedHomeworkList),
         output: 'list',
+        key: LIST_KEYS.homework.resultDetails,
         success: GET_RESULT_DETAILS,
       }),
     );
@@ -246,6 +251,7 @@ export const getHomeworkChatList =
       await runApiAction<HomeworkFeedbackMessage[]>(dispatch, {
         request: counted(() => feedbackList(answerId)),
         output: 'list',
+        key: LIST_KEYS.homework.homeworkChat,
         success: HOEMWORK_LIST_SUCCESS,
       }),
     );

@@ -21,6 +21,7 @@ import {
   submitQuestionFeedback,
 } from './forumActions';
 import { forumInitialState } from './forumReducer';
+import { visibleOpenQuestions } from './questionLists';
 import { buildQuestionRecord } from './questionRecord';
 
 const question = { id: 8, title: 'Integrals' };
@@ -37,6 +38,13 @@ runThroughBadReplies('getOpenQuestionList', {
   output: 'list',
   success: [ALL_OPEN_QUESTION_LIST_SUCCESS],
   failure: { dispatches: [ADD_QUESTION_ERROR], banner: 'Unable to get Open Questions List' },
+  // The open list is stored as it came: its screen drops empty entries itself.
+  entries: {
+    key: 'id',
+    lands: (s) =>
+      visibleOpenQuestions(s.forum.allOpenQuestionList, { id: 3, module_type: 'teacher' }),
+    entry: { status: 'open', ask_whom: 'teacher' },
+  },
   keeps: (s) => s.forum.allOpenQuestionList,
   preloadedState: { forum },
 });
@@ -47,6 +55,7 @@ runThroughBadReplies('getCloseQuestionList', {
   output: 'list',
   success: [ALL_CLOSE_QUESTION_LIST_SUCCESS],
   failure: { dispatches: [ADD_QUESTION_ERROR], banner: 'Unable to get Closed Questions List' },
+  entries: { key: 'id', lands: (s) => s.forum.allCloseQuestionList },
   keeps: (s) => s.forum.allCloseQuestionList,
   preloadedState: { forum },
 });
@@ -102,6 +111,8 @@ runThroughBadReplies('getQuestionFeedbackList', {
   output: 'list',
   success: [QUESTION_FEEDBACK_LIST_SUCCESS],
   failure: { dispatches: [ADD_QUESTION_ERROR] },
+  // Messages are shown by position.
+  entries: { key: null, lands: (s) => s.forum.questionFeedbackList },
   keeps: (s) => s.forum.questionFeedbackList,
   preloadedState: { forum: { ...forum, questionFeedbackList: [message] } },
 });

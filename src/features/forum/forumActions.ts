@@ -7,6 +7,7 @@ import { isRecord } from '../../api/payloads';
 import { errorTextOf, outputOf } from '../../api/replies';
 import { emitNotice } from '../../realtime';
 import type { AppDispatch, AppThunk } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import { sendNotification } from '../accounts/pushActions';
 import { totalWithFee } from '../payments/money';
 import { start_wechat_pay, type PaymentEnd } from '../payments/paymentActions';
@@ -50,6 +51,8 @@ const loadQuestionList =
     runApiAction<ForumQuestion[]>(dispatch, {
       request: () => api.questionList(status),
       output: 'list',
+      // The open list is stored as it came; its screen drops bad entries itself.
+      key: status === 'close' ? LIST_KEYS.forum.allCloseQuestionList : undefined,
       success: QUESTION_LISTS[status].success,
       error: ADD_QUESTION_ERROR,
       failureBanner: { title: QUESTION_LISTS[status].failure },
@@ -221,6 +224,7 @@ export const getQuestionFeedbackList =
     runApiAction<QuestionFeedback[]>(dispatch, {
       request: () => api.feedbackList(questionId),
       output: 'list',
+      key: LIST_KEYS.forum.questionFeedbackList,
       success: QUESTION_FEEDBACK_LIST_SUCCESS,
       error: ADD_QUESTION_ERROR,
     });

@@ -1,3 +1,4 @@
+import { keyedList } from '../../api/payloads';
 import type { UserProfile } from '../accounts/types';
 import type { ForumQuestion } from './types';
 
@@ -8,14 +9,17 @@ export const sameUser = (a: unknown, b: unknown): boolean =>
 /**
  * The open questions a user is shown. Students see every question put to
  * students and, of those put to teachers, only their own; everyone else sees
- * the questions put to teachers. Entries that are not open are dropped.
+ * the questions put to teachers. Empty entries, records without an id (the
+ * first of those sharing one is kept) and entries that are not open are
+ * dropped: the list is stored as it came, so that the screen can tell an
+ * empty reply from one whose entries were all dropped.
  */
 export function visibleOpenQuestions(
-  list: readonly (ForumQuestion | null | undefined)[],
+  list: unknown,
   user: Pick<UserProfile, 'id' | 'module_type'> | null | undefined,
 ): ForumQuestion[] {
-  return list.filter((q): q is ForumQuestion => {
-    if (!q || typeof q !== 'object' || q.status !== 'open') return false;
+  return keyedList<ForumQuestion>(list, 'id').filter((q) => {
+    if (q.status !== 'open') return false;
     if (user?.module_type === 'student') {
       return (
         q.ask_whom === 'student' || (q.ask_whom === 'teacher' && sameUser(q.created_by, user.id))

@@ -52,6 +52,7 @@ describe.each([
     output: 'list',
     success: [success],
     failure: { dispatches: [error] },
+    entries: { key: 'id', lands: (s) => ({ ...s.lessonPlans, ...s.resources })[field] },
     keeps: (s) => ({ ...s.lessonPlans, ...s.resources })[field],
     preloadedState: { lessonPlans, resources },
   });
@@ -63,6 +64,7 @@ runThroughBadReplies('getTransactionHistory', {
   output: 'list',
   success: [GET_TRANSACTION_HISTORY],
   failure: { dispatches: [GET_TRANSACTION_HISTORY_FAILED] },
+  entries: { key: 'id', lands: (s) => s.wallet.transactionHistory },
   keeps: (s) => s.wallet.transactionHistory,
   preloadedState: {
     wallet: { ...walletInitialState, transactionHistory: [{ id: 1, order_type: 'Top-up' }] },

@@ -8,6 +8,7 @@ import {
 import { asList, isRecord } from '../../api/payloads';
 import { emitNotice } from '../../realtime';
 import type { AppDispatch, AppThunk } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import { sendNotification } from '../accounts/pushActions';
 import {
   ADD_LESSON_START,
@@ -80,6 +81,8 @@ const loadList =
     return runApiAction<T[]>(dispatch, {
       request: which === 'own' ? c.endpoints.ownList : c.endpoints.othersList,
       output: 'list',
+      // Both catalogues' rows go by `id`.
+      key: LIST_KEYS.lessonPlans.lessonList,
       success: which === 'own' ? c.getOwn : c.getOthers,
       error: c.error,
     });

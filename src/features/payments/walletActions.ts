@@ -1,6 +1,7 @@
 import { runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { transactionHistory } from '../../api/endpoints/wallet';
 import type { AppDispatch } from '../../store';
+import { LIST_KEYS } from '../../store/listKeys';
 import { GET_TRANSACTION_HISTORY, GET_TRANSACTION_HISTORY_FAILED } from './actionTypes';
 import type { Transaction } from './types';
 
@@ -11,6 +12,7 @@ export const getTransactionHistory =
     const outcome = await runApiAction<Transaction[]>(dispatch, {
       request: transactionHistory,
       output: 'list',
+      key: LIST_KEYS.wallet.transactionHistory,
       success: GET_TRANSACTION_HISTORY,
     });
     if (outcome.kind === 'failure') dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });
