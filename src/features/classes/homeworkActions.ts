@@ -17,6 +17,7 @@ import {
   type SavedAnswerReply,
   type SubmissionListQuery,
 } from '../../api/endpoints/classes';
+import { isRecord } from '../../api/payloads';
 import type { ApiResponse } from '../../api/replies';
 import type { AppDispatch } from '../../store';
 import { LIST_KEYS } from '../../store/listKeys';
@@ -139,6 +140,21 @@ export const getSavedHomeworkDetails =
     }
     return outcome.reply;
   };
+
+/**
+ * The saved answer in the `output` of a saved-answer reply: its text, "" when
+ * nothing is saved yet (no `homework_details`, or null), and null when the
+ * reply is malformed, so that no empty editor opens over an answer already
+ * saved.
+ */
+export function savedAnswerOf(output: unknown): string | null {
+  if (!isRecord(output)) return null;
+  const saved = output.homework_details;
+  if (saved == null) return '';
+  return isRecord(saved) && typeof saved.homework_details === 'string'
+    ? saved.homework_details
+    : null;
+}
 
 /** Every homework of the class with this code. */
 export const getHomeworkLists =

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
 import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
+import { recordBanners } from '../../../../test/banners';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
 import { homeworkInitialState } from '../homeworkReducer';
@@ -18,6 +19,8 @@ jest.mock('../../../realtime', () => ({
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+
+const banners = recordBanners();
 
 const Stack = createStackNavigator();
 const Stub = () => null;
@@ -143,6 +146,44 @@ describe('ViewClasses', () => {
     });
     const { emitNotice } = jest.requireMock('../../../realtime');
     expect(emitNotice).not.toHaveBeenCalled();
+  });
+
+  // Opening an empty editor over an answer that did not load would let the
+  // student submit over the one already saved.
+  it.each([
+    ['`output` a list', [{ homework_details: { homework_details: '<p>x</p>' } }]],
+    ['`output` a text', 'saved'],
+    ['a saved answer that is a text', { homework_details: '<p>x</p>' }],
+    ['a saved answer without its text', { homework_details: { id: 3 } }],
+    ['a saved answer whose text is a number', { homework_details: { homework_details: 7 } }],
+  ])('opens no editor over %s, and says the answer did not load', async (_, output) => {
+    proxy.rules.set('/api/student/homework-detail', {
+      reply: { status: 200, body: { status: 200, output, error: '' } },
+    });
+    const { navigation } = renderView(student, { withRoutes: true });
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(2));
+    fireEvent.press(within(card).getByTestId(CLASS_IDS.submitLink));
+    await waitFor(() =>
+      expect(banners).toContainEqual(
+        expect.objectContaining({ title: 'Unable to load your answer', type: 'danger' }),
+      ),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('ViewClasses');
+  });
+
+  it.each([
+    ['null', { homework_details: null }],
+    ['absent', {}],
+  ])('opens the empty editor when the saved answer is %s', async (_, output) => {
+    proxy.rules.set('/api/student/homework-detail', {
+      reply: { status: 200, body: { status: 200, output, error: '' } },
+    });
+    const { navigation } = renderView(student, { withRoutes: true });
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(2));
+    fireEvent.press(within(card).getByTestId(CLASS_IDS.submitLink));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeworkEditor'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ savedHomeworkDetail: '' });
+    expect(banners.filter((b) => b.type === 'danger')).toEqual([]);
   });
 
   it('does nothing on a press whose screen is not a route yet', async () => {

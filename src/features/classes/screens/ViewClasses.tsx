@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { showBanner } from '../../../api/banner';
 import { shown } from '../../../api/payloads';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Icons } from '../../../components';
@@ -25,6 +26,7 @@ import {
   getAllSubmittedHomeWork,
   getHomeworkLists,
   getSavedHomeworkDetails,
+  savedAnswerOf,
 } from '../homeworkActions';
 import { openIfRegistered } from '../openIfRegistered';
 import { routeRecord } from '../routeRecord';
@@ -114,12 +116,16 @@ export function ViewClasses() {
         }),
       );
       if (reply?.status !== 200) return;
-      const saved = reply.data?.output?.homework_details?.homework_details;
+      const saved = savedAnswerOf(reply.data?.output);
+      if (saved === null) {
+        showBanner({ title: 'Unable to load your answer', kind: 'danger', icon: 'danger' });
+        return;
+      }
       openIfRegistered(navigation, 'HomeworkEditor', {
         homeworkDetail: homework,
         classDetail: details,
         ...(status ? { homeworkSubmissionStatus: status } : {}),
-        savedHomeworkDetail: typeof saved === 'string' ? saved : '',
+        savedHomeworkDetail: saved,
       });
     },
     [dispatch, navigation, details],
