@@ -22,6 +22,7 @@ import site from './routes/site';
 import upload from './routes/upload';
 import wallet from './routes/wallet';
 import { StateHolder } from './state';
+import { installSwitches, Switches } from './switches';
 import { installErrorEnvelope } from './validate';
 
 // One file per feature; a feature's routes are added here with one line.
@@ -50,6 +51,8 @@ export type Sandbox = {
   store: StateHolder;
   /** The realtime server, for tests that look at who is connected. */
   io: IoServer;
+  /** Delays, refusals and lost answers for the next requests to a path (tests only). */
+  switches: Switches;
   /** A demo user's session token ("" for an unknown id): drawn at random at each start. */
   tokenOf: (userId: number) => string;
   close: () => Promise<void>;
@@ -79,8 +82,10 @@ export async function startSandbox(
   startRelay(io);
 
   const store = new StateHolder();
+  const switches = new Switches();
+  installSwitches(app, switches);
   let origin = '';
-  const ctx: SandboxContext = { app, io, store, origin: () => origin };
+  const ctx: SandboxContext = { app, io, store, switches, origin: () => origin };
   for (const register of ROUTES) register(ctx);
 
   await app.listen({ port, host: '127.0.0.1' });
@@ -93,8 +98,10 @@ export async function startSandbox(
     port: actualPort,
     store,
     io,
+    switches,
     tokenOf: (userId) => store.current.users.find((u) => u.id === userId)?.api_token ?? '',
     close: async () => {
+      switches.endWaits();
       io.close();
       await app.close();
     },

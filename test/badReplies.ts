@@ -18,8 +18,13 @@
  * rejection unhandled), dispatches none of its success types and shows no
  * success banner, and takes its failure path: the `failure.dispatches` types
  * are dispatched, the failure banner is shown where a failure has one, and
- * what `keeps` selects is left as it was. The client's time limit is cut
- * short for the run, so the whole table takes a few seconds.
+ * what `keeps` selects is left as it was. Where no answer comes at all, an
+ * action that hands back its outcome hands back "unconfirmed"; one that
+ * checks the platform's records then (`confirmedBy`) shows the checking
+ * banner, reads them, and is also run against records that show the request
+ * went through (a success) and records that show it did not (a failure).
+ * The client's time limit is cut short for the run, so the whole table
+ * takes a few seconds.
  *
  * A list action also meets lists whose entries are bad (null entries, other
  * types, a record without the key its rows go by, two records sharing one):
@@ -53,6 +58,8 @@ export type BadReply = {
   badFor: 'any' | 'output' | 'envelope';
   /** Whether it is a failure with no usable reply, which shows the failure banner. */
   failure: boolean | 'when output is read';
+  /** No answer at all: the server may have done the work. */
+  unanswered?: boolean;
 };
 
 const json = (body: unknown, status = 200): Answer => ({
@@ -115,8 +122,20 @@ export const BAD_REPLIES: readonly BadReply[] = [
     badFor: 'any',
     failure: true,
   },
-  { name: 'a reset connection', answer: { kind: 'reset' }, badFor: 'any', failure: true },
-  { name: 'a reply that never comes', answer: { kind: 'silence' }, badFor: 'any', failure: true },
+  {
+    name: 'a reset connection',
+    answer: { kind: 'reset' },
+    badFor: 'any',
+    failure: true,
+    unanswered: true,
+  },
+  {
+    name: 'a reply that never comes',
+    answer: { kind: 'silence' },
+    badFor: 'any',
+    failure: true,
+    unanswered: true,
+  },
 ];
 
 /** A list reply whose entries are bad, built from two good entries `a` and `b`. */
@@ -198,6 +217,13 @@ export type BadReplySpec = {
   preloadedState?: Partial<RootState>;
   /** Cases that are not bad for this action, with the reason in the caller's comment. */
   skip?: readonly string[];
+  /**
+   * For actions that read the records when their answer is lost: the path
+   * of the reload and two of its good replies, one showing the request went
+   * through and one showing it did not. Otherwise that reload is not
+   * answered usefully, so the outcome stays unconfirmed.
+   */
+  confirmedBy?: { path: string; confirms: unknown; denies: unknown };
   /** For actions that return before their outcome: how long the outcome may take. */
   settleMs?: number;
   /** Runs before each case (a stored token, a navigation stand-in). */
@@ -205,6 +231,8 @@ export type BadReplySpec = {
 };
 
 const SHORT_LIMIT_MS = 300;
+
+const OUTCOME_KINDS: readonly string[] = ['success', 'refusal', 'failure', 'unconfirmed'];
 
 function isBadFor(c: BadReply, spec: BadReplySpec): boolean {
   if (spec.skip?.includes(c.name)) return false;
@@ -219,12 +247,20 @@ function expectsBanner(c: BadReply, spec: BadReplySpec): boolean {
   return spec.output != null || spec.failure.bannerOnRefusal === true;
 }
 
-type TinyServer = { origin: string; answer: Answer; seen: string[]; close(): Promise<void> };
+type TinyServer = {
+  origin: string;
+  answer: Answer;
+  /** Good replies by path, for this case. */
+  others: Record<string, { status?: number; body: unknown }>;
+  seen: string[];
+  close(): Promise<void>;
+};
 
 async function startTinyServer(spec: BadReplySpec): Promise<TinyServer> {
   const handle: TinyServer = {
     origin: '',
     answer: { kind: 'silence' },
+    others: {},
     seen: [],
     close: async () => undefined,
   };
@@ -233,7 +269,7 @@ async function startTinyServer(spec: BadReplySpec): Promise<TinyServer> {
     handle.seen.push(path);
     req.resume();
     req.on('end', () => {
-      const other = spec.others?.[path];
+      const other = handle.others[path];
       if (path !== spec.path) {
         res.writeHead(other ? (other.status ?? 200) : 404, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(other ? other.body : { status: 404, error: 'not found' }));
@@ -309,9 +345,10 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
     });
 
     // Dispatches the action once against the answer and records what it did.
-    async function runAgainst(answer: Answer) {
+    async function runAgainst(answer: Answer, others = spec.others ?? {}) {
       await spec.before?.();
       server.answer = answer;
+      server.others = others;
       server.seen.length = 0;
 
       const dispatched: StoreAction[] = [];
@@ -337,9 +374,9 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
       jest.useFakeTimers({
         doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'Date', 'hrtime'],
       });
+      let returned: unknown;
       try {
-        const result = store.dispatch(spec.action() as never) as unknown;
-        await result;
+        returned = await (store.dispatch(spec.action() as never) as unknown);
         // An action that returns before its outcome is given time to reach it.
         const until = performance.now() + (spec.settleMs ?? 20);
         while (performance.now() < until) await new Promise((r) => setImmediate(r));
@@ -351,11 +388,24 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
 
       expect(server.seen).toContain(spec.path);
       expect(unhandled).toEqual([]);
-      return { types: dispatched.map((a) => a.type), state: store.getState(), kept };
+      // Only an action that hands back the shared outcome is judged by its kind.
+      const handed =
+        typeof returned === 'object' && returned !== null && 'kind' in returned
+          ? (returned as { kind: unknown }).kind
+          : undefined;
+      const kind = OUTCOME_KINDS.includes(handed as string) ? handed : undefined;
+      return { kind, types: dispatched.map((a) => a.type), state: store.getState(), kept };
     }
 
     it.each(cases.map((c) => [c.name, c] as const))('%s', async (_, c) => {
-      const { types, state, kept } = await runAgainst(c.answer);
+      const { kind, types, state, kept } = await runAgainst(c.answer);
+      if (c.unanswered && kind !== undefined) expect(kind).toBe('unconfirmed');
+      if (c.unanswered && spec.confirmedBy) {
+        expect(banners).toContainEqual(
+          expect.objectContaining({ title: 'No answer from the server', type: 'warning' }),
+        );
+        expect(server.seen).toContain(spec.confirmedBy.path);
+      }
       for (const s of spec.success) expect(types).not.toContain(s);
       for (const f of spec.failure.dispatches ?? []) expect(types).toContain(f);
       const titles = banners.map((b) => b.title);
@@ -367,6 +417,29 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
       }
       if (spec.keeps) expect(spec.keeps(state)).toEqual(kept);
     });
+
+    const check = spec.confirmedBy;
+    if (check) {
+      it.each([
+        ['the records show it went through', check.confirms, 'success'],
+        ['the records show it did not go through', check.denies, 'failure'],
+      ] as const)('a lost answer, and %s', async (_, records, outcome) => {
+        const others = { ...spec.others, [check.path]: { body: records } };
+        const { kind, types, state, kept } = await runAgainst({ kind: 'reset' }, others);
+        const titles = banners.map((b) => b.title);
+        expect(titles).toContain('No answer from the server');
+        if (kind !== undefined) expect(kind).toBe(outcome);
+        if (outcome === 'success') {
+          for (const s of spec.success) expect(types).toContain(s);
+          if (spec.successBanner) expect(titles).toContain(spec.successBanner);
+          if (spec.failure.banner) expect(titles).not.toContain(spec.failure.banner);
+        } else {
+          for (const s of spec.success) expect(types).not.toContain(s);
+          if (spec.failure.banner) expect(titles).toContain(spec.failure.banner);
+          if (spec.keeps) expect(spec.keeps(state)).toEqual(kept);
+        }
+      });
+    }
 
     if (!entries) return;
     const { key, lands } = entries;

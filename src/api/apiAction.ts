@@ -10,10 +10,46 @@ export const ERROR_RESET_MS = 3000;
 const fitsShape = (value: unknown, shape: 'list' | 'record'): boolean =>
   shape === 'list' ? Array.isArray(value) : isRecord(value);
 
+/**
+ * How a request ended:
+ * - success: the server did it (`reply` is absent when no answer came but
+ *   the platform's records show that it went through);
+ * - refusal: the server answered that it would not;
+ * - failure: an error status, a reply the server cannot have sent, or a
+ *   lost answer for a request the records show did not go through;
+ * - unconfirmed: no answer came (time-out, cut connection) and nothing has
+ *   shown whether the server did it. A request that changes something may
+ *   have been carried out: sending it again can do it twice.
+ * Every outcome but success and refusal has had its failure path (error
+ * action, failure banner) by the time it is returned.
+ */
 export type ApiOutcome<T> =
-  | { kind: 'success'; output: T | undefined; reply: AxiosResponse }
+  | { kind: 'success'; output: T | undefined; reply?: AxiosResponse }
   | { kind: 'refusal'; error: string; reply: AxiosResponse }
-  | { kind: 'failure'; error: string };
+  | { kind: 'failure'; error: string }
+  | { kind: 'unconfirmed'; error: string };
+
+/**
+ * What the platform's records say of a request whose answer was lost: it
+ * went through (with what the answer would have carried, when found), it
+ * did not, or `undefined` when the records could not be read either.
+ */
+export type Confirmation<T> = { happened: true; output?: T } | { happened: false } | undefined;
+
+/** A failure or an answer that never came: either way the failure path has run. */
+export const hasFailed = <T>(
+  o: ApiOutcome<T>,
+): o is Extract<ApiOutcome<T>, { kind: 'failure' | 'unconfirmed' }> =>
+  o.kind === 'failure' || o.kind === 'unconfirmed';
+
+/** Whether the request got no answer at all, so the server may or may not have done it. */
+export const isUnanswered = (e: unknown): boolean => e instanceof AxiosError && !e.response;
+
+/** The banner shown while the records are read after a lost answer. */
+export const CHECKING_BANNER = {
+  title: 'No answer from the server',
+  description: 'Checking whether it went through…',
+} as const;
 
 export type ApiActionSpec<T> = {
   /** Raised before the request goes out, without payload. */
@@ -35,7 +71,8 @@ export type ApiActionSpec<T> = {
   key?: string | null;
   /** The success action, with the reply's `output` (or `successPayload`) as payload. */
   success?: string;
-  successPayload?: (output: T | undefined, reply: AxiosResponse) => unknown;
+  /** `reply` is absent for a success the records confirmed after a lost answer. */
+  successPayload?: (output: T | undefined, reply?: AxiosResponse) => unknown;
   /** The error action; carries the reply's `error` text. */
   error?: string;
   /** Some operations send their error action without a payload. */
@@ -49,11 +86,19 @@ export type ApiActionSpec<T> = {
   clearErrorAfterRefusal?: boolean;
   /** Reloads and other follow-ups after a success. */
   onSuccess?: (output: T | undefined, dispatch: AppDispatch) => void;
+  /**
+   * For a request that changes something: when its answer is lost, reloads
+   * what it would have changed and tells whether it went through. Meanwhile
+   * the checking banner shows. A yes goes on as a success (its action,
+   * banner and `onSuccess`), a no as a failure; a check that cannot tell
+   * leaves the outcome unconfirmed. Without it, a lost answer is unconfirmed.
+   */
+  confirm?: () => Promise<Confirmation<T>>;
 };
 
 /**
  * The shape most async actions share: start, one request, then the success,
- * refusal or failure outcome with its banner. It never throws; the outcome
+ * refusal, failure or unconfirmed outcome with its banner. It never throws; the outcome
  * is returned for callers that wait.
  */
 export async function runApiAction<T = unknown>(
@@ -83,11 +128,31 @@ export async function runApiAction<T = unknown>(
     scheduleErrorReset();
     return { kind: 'failure', error: text };
   };
+  const succeed = (output: T | undefined, reply?: AxiosResponse): ApiOutcome<T> => {
+    if (spec.success) {
+      dispatch({
+        type: spec.success,
+        payload: spec.successPayload ? spec.successPayload(output, reply) : output,
+      });
+    }
+    if (spec.successBanner) showBanner({ ...spec.successBanner, kind: 'success' });
+    spec.onSuccess?.(output, dispatch);
+    return { kind: 'success', output, reply };
+  };
   let reply: AxiosResponse;
   try {
     reply = await spec.request();
   } catch (e) {
-    return fail(errorTextOf(e instanceof AxiosError ? e : undefined));
+    const text = errorTextOf(e instanceof AxiosError ? e : undefined);
+    if (!isUnanswered(e)) return fail(text);
+    let found: Confirmation<T>;
+    if (spec.confirm) {
+      showBanner({ ...CHECKING_BANNER, kind: 'warning', icon: 'info' });
+      found = await spec.confirm().catch(() => undefined);
+    }
+    if (found?.happened) return succeed(found.output);
+    const failed = fail(text);
+    return found ? failed : { kind: 'unconfirmed', error: text };
   }
   // The API server always answers a JSON record; anything else (a proxy's
   // page, an empty body) did not come from it.
@@ -101,13 +166,23 @@ export async function runApiAction<T = unknown>(
   if (spec.output && !fitsShape(outputOf(reply), spec.output)) return fail(errorTextOf(reply));
   const output =
     spec.key === undefined ? outputOf<T>(reply) : (keyedList(outputOf(reply), spec.key) as T);
-  if (spec.success) {
-    dispatch({
-      type: spec.success,
-      payload: spec.successPayload ? spec.successPayload(output, reply) : output,
-    });
-  }
-  if (spec.successBanner) showBanner({ ...spec.successBanner, kind: 'success' });
-  spec.onSuccess?.(output, dispatch);
-  return { kind: 'success', output, reply };
+  return succeed(output, reply);
+}
+
+/**
+ * A `confirm` that reads the records once with `request` and hands their
+ * `output` to `find`: it returns what the lost request made (it went
+ * through), `null` (it did not), or `undefined` when the output has not the
+ * shape it reads (the records cannot tell). An error status or a lost
+ * answer cannot tell either.
+ */
+export async function confirmFrom<T>(
+  request: () => Promise<AxiosResponse>,
+  find: (output: unknown) => T | null | undefined,
+): Promise<Confirmation<T>> {
+  const reply = await request();
+  if (!isOk(reply) || !isRecord(reply.data)) return undefined;
+  const found = find(outputOf(reply));
+  if (found === undefined) return undefined;
+  return found === null ? { happened: false } : { happened: true, output: found };
 }

@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
-export type BannerKind = 'success' | 'danger';
+/** 'warning' is for an outcome not known yet (a request whose answer was lost). */
+export type BannerKind = 'success' | 'danger' | 'warning';
 export type BannerIcon = 'success' | 'info' | 'danger';
 
 export type FlashBanner = {

@@ -1,4 +1,4 @@
-import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { hasFailed, runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
 import { contactUs as sendContact, type ContactValues } from '../../api/endpoints/accounts';
 import type { AppDispatch } from '../../store';
@@ -17,7 +17,7 @@ export const contactUs =
       errorWithoutPayload: true,
       successBanner: { title: 'Message Sent Successfully', description: '' },
     });
-    if (outcome.kind === 'failure') {
+    if (hasFailed(outcome)) {
       showBanner({ title: 'Message Sending Failed!', description: '', kind: 'danger' });
     }
     return outcome;

@@ -91,15 +91,26 @@ const homework = {
   homeworkChat: [{ user_id: 7, answer: 'hi' }],
 };
 
+const listed = (output: unknown) => ({ status: 200, output, error: '' });
+// A class of the same name listed before the request is not the one it made.
+const oldPoetry = { id: 5, class_id: 'C-5', name: 'Poetry', user_id: 1 };
+
 runThroughBadReplies('createClass', {
   action: () => createClass('Poetry', teacher),
   path: '/class/create',
+  confirmedBy: {
+    path: '/class/list',
+    confirms: listed([maths, oldPoetry, { id: 9, class_id: 'C-9', name: 'Poetry', user_id: 1 }]),
+    denies: listed([maths, oldPoetry]),
+  },
   output: 'record',
   success: [CREATE_CLASS_SUCCESS],
   successBanner: 'Class Created Successfully',
   failure: { dispatches: [CLASS_ERROR], banner: 'Unable to create class' },
   keeps: (s) => s.classes.newClassDetails,
-  preloadedState: { classes: { ...classesInitialState, newClassDetails: maths } },
+  preloadedState: {
+    classes: { ...classesInitialState, newClassDetails: maths, classesLists: [maths, oldPoetry] },
+  },
 });
 
 runThroughBadReplies('enrollClassByClassId', {
@@ -147,7 +158,18 @@ type HomeworkCase = [
   success: string[],
   keeps: (s: RootState) => unknown,
   banners?: { success?: string; failure?: string },
+  confirmedBy?: { path: string; confirms: unknown; denies: unknown },
 ];
+
+const answerSent = { class_id: 4, homework_id: 11, homework_details: '<p>x</p>', submitted: 1 };
+const savedAs = (homework_details: string, submitted: number) =>
+  listed({
+    homework_details: { id: 30, class_id: 4, homework_id: 11, homework_details, submitted },
+  });
+const gradedRow = (checked: number, grade: string) => ({
+  studentId: 7,
+  homework_details: { id: 30, student_id: 7, checked, grade },
+});
 
 const HOMEWORK_CASES: HomeworkCase[] = [
   [
@@ -166,16 +188,26 @@ const HOMEWORK_CASES: HomeworkCase[] = [
     [CREATE_HOMEWORK],
     (s) => s.homework.homeworks,
     { success: 'Homework Created Successfully', failure: 'Create Homework Failed' },
+    {
+      path: '/homework/get-class-list',
+      confirms: listed([essay, { id: 12, class_id: 'C-4', title: 'Poem' }]),
+      denies: listed([essay, { id: 12, class_id: 'C-4', title: 'Poems' }]),
+    },
   ],
   [
     'submitHomework',
-    () =>
-      submitHomework({ class_id: 4, homework_id: 11, homework_details: '<p>x</p>', submitted: 1 }),
+    () => submitHomework(answerSent),
     '/student/submit-homework',
     'record',
     [SUBMIT_HOMEWORK_SUCCESS],
     (s) => s.homework.submittedHomework,
     { failure: 'Unable to submit homework' },
+    // A draft of the same text is not the submission.
+    {
+      path: '/student/homework-detail',
+      confirms: savedAs('<p>x</p>', 1),
+      denies: savedAs('<p>x</p>', 0),
+    },
   ],
   [
     'getHomeworkLists',
@@ -204,19 +236,28 @@ const HOMEWORK_CASES: HomeworkCase[] = [
   [
     'addHomeWorkGrade',
     () =>
-      addHomeWorkGrade({
-        class_id: 4,
-        homework_id: 11,
-        grade_detail: '<p>x</p>',
-        student_id: 7,
-        grade: 'A',
-        checked: true,
-      }),
+      addHomeWorkGrade(
+        {
+          class_id: 4,
+          homework_id: 11,
+          grade_detail: '<p>x</p>',
+          student_id: 7,
+          grade: 'A',
+          checked: true,
+        },
+        'C-4',
+      ),
     '/teacher/add-grade-homework',
     'record',
     [ADD_HOMEWORK_GRADE_SUCCESS],
     (s) => s.homework.submittedHomeworkLists,
     { success: 'Homework Graded', failure: 'Unable to grade homework' },
+    // Graded before with another grade: this grading was not stored.
+    {
+      path: '/teacher/submitted-homework-list',
+      confirms: listed([gradedRow(1, 'A')]),
+      denies: listed([gradedRow(1, 'B')]),
+    },
   ],
   [
     'submitHomeworkChat',
@@ -271,19 +312,23 @@ const LIST_KEYS: Record<string, string | null> = {
   getHomeworkChatList: null,
 };
 
-describe.each(HOMEWORK_CASES)('%s', (name, action, path, output, success, keeps, banners) => {
-  runThroughBadReplies(name, {
-    action,
-    path,
-    output,
-    success,
-    successBanner: banners?.success,
-    failure: {
-      dispatches: name === 'currentHomework' ? [HOMEWORK_LOADING] : [HOMEWORK_ERROR],
-      banner: banners?.failure,
-    },
-    entries: output === 'list' ? { key: LIST_KEYS[name], lands: keeps } : undefined,
-    keeps,
-    preloadedState: { homework },
-  });
-});
+describe.each(HOMEWORK_CASES)(
+  '%s',
+  (name, action, path, output, success, keeps, banners, confirmedBy) => {
+    runThroughBadReplies(name, {
+      action,
+      path,
+      confirmedBy,
+      output,
+      success,
+      successBanner: banners?.success,
+      failure: {
+        dispatches: name === 'currentHomework' ? [HOMEWORK_LOADING] : [HOMEWORK_ERROR],
+        banner: banners?.failure,
+      },
+      entries: output === 'list' ? { key: LIST_KEYS[name], lands: keeps } : undefined,
+      keeps,
+      preloadedState: { homework },
+    });
+  },
+);

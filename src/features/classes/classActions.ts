@@ -1,4 +1,4 @@
-import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { confirmFrom, hasFailed, runApiAction, type ApiOutcome } from '../../api/apiAction';
 import {
   classCreate,
   enrolByClassCode,
@@ -9,7 +9,7 @@ import {
 } from '../../api/endpoints/classes';
 import { isRecord } from '../../api/payloads';
 import { emitNotice } from '../../realtime';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch, RootState } from '../../store';
 import { LIST_KEYS } from '../../store/listKeys';
 import { sendNotification } from '../accounts/pushActions';
 import { USER_TYPE, type UserProfile } from '../accounts/types';
@@ -43,7 +43,7 @@ export const getClassesLists =
       success: GET_CLASSLIST_SUCCESS,
     });
     // Only a failed request is recorded; another 2xx reply changes nothing.
-    if (outcome.kind === 'failure') dispatch(errorAction(outcome.error));
+    if (hasFailed(outcome)) dispatch(errorAction(outcome.error));
     return outcome;
   };
 
@@ -53,14 +53,23 @@ const addedClassMessage = (by: ClassActor) =>
 /**
  * Creates a class. Once the server has created it, the students hear of it,
  * the teacher's phone gets the confirming push, and the list is loaded again
- * (the load started with the request can miss the new class).
+ * (the load started with the request can miss the new class). When no
+ * answer comes, the teacher's list is read: a class of that name that was not
+ * listed before means it was created.
  */
 export const createClass =
   (name: string, by?: ClassActor) =>
-  (dispatch: AppDispatch): Promise<ApiOutcome<ClassDetail>> =>
-    runApiAction<ClassDetail>(dispatch, {
+  (dispatch: AppDispatch, getState?: () => RootState): Promise<ApiOutcome<ClassDetail>> => {
+    const before = new Set((getState?.().classes.classesLists ?? []).map((c) => c?.id));
+    return runApiAction<ClassDetail>(dispatch, {
       start: CREATE_CLASS_START,
       request: () => classCreate(name),
+      confirm: () =>
+        confirmFrom(teacherClassList, (rows) =>
+          Array.isArray(rows)
+            ? ((rows as ClassDetail[]).find((c) => c?.name === name && !before.has(c.id)) ?? null)
+            : undefined,
+        ),
       output: 'record',
       success: CREATE_CLASS_SUCCESS,
       error: CLASS_ERROR,
@@ -80,6 +89,7 @@ export const createClass =
         void dispatch(getClassesLists(by.user_type));
       },
     });
+  };
 
 /** A student enrols by the class code, typed or scanned; notice and reload follow success. */
 export const enrollClassByClassId =

@@ -1,6 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { ERROR_RESET_MS, runApiAction, type ApiOutcome } from '../../api/apiAction';
+import {
+  confirmFrom,
+  ERROR_RESET_MS,
+  hasFailed,
+  runApiAction,
+  type ApiOutcome,
+} from '../../api/apiAction';
 import {
   classHomeworkList,
   homeworkCreate,
@@ -19,7 +25,7 @@ import {
 } from '../../api/endpoints/classes';
 import { isRecord } from '../../api/payloads';
 import type { ApiResponse } from '../../api/replies';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch, RootState } from '../../store';
 import { LIST_KEYS } from '../../store/listKeys';
 import {
   ADD_HOMEWORK_CHAT_SUCCESS,
@@ -81,13 +87,31 @@ function reportUnlessSuccess<T>(dispatch: AppDispatch, outcome: ApiOutcome<T>): 
   return outcome;
 }
 
-/** Sets a homework for a class; the reply is appended to the class's homework. */
+/**
+ * Sets a homework for a class; the reply is appended to the class's
+ * homework. When no answer comes, the class's homework is read: one of that
+ * title that was not listed before means it was set.
+ */
 export const createHomework =
   (homework: NewHomework) =>
-  async (dispatch: AppDispatch): Promise<ApiOutcome<HomeworkDetail>> => {
+  async (
+    dispatch: AppDispatch,
+    getState?: () => RootState,
+  ): Promise<ApiOutcome<HomeworkDetail>> => {
+    const before = new Set((getState?.().homework.homeworks ?? []).map((h) => h?.id));
     const outcome = await runApiAction<HomeworkDetail>(dispatch, {
       start: CREATE_HOMEWORK_START,
       request: counted(() => homeworkCreate({ ...homework })),
+      confirm: () =>
+        confirmFrom(
+          () => classHomeworkList(homework.class_id),
+          (rows) =>
+            Array.isArray(rows)
+              ? ((rows as HomeworkDetail[]).find(
+                  (h) => h?.title === homework.title && !before.has(h.id),
+                ) ?? null)
+              : undefined,
+        ),
       output: 'record',
       success: CREATE_HOMEWORK,
       successBanner: { title: 'Homework Created Successfully', icon: 'info' },
@@ -95,7 +119,7 @@ export const createHomework =
     });
     // A refusal's text stands until the next failure; a failed request's is cleared.
     if (outcome.kind === 'refusal') dispatch({ type: HOMEWORK_ERROR, payload: outcome.error });
-    if (outcome.kind === 'failure') reportFailure(dispatch, outcome.error);
+    if (hasFailed(outcome)) reportFailure(dispatch, outcome.error);
     return outcome;
   };
 
@@ -106,7 +130,11 @@ export type AnswerToSend = {
   submitted: number;
 };
 
-/** Saves a draft (`submitted` 0) or submits an answer (1); the teacher regrades either way. */
+/**
+ * Saves a draft (`submitted` 0) or submits an answer (1); the teacher
+ * regrades either way. When no answer comes, the saved answer is read: the
+ * sent text with `submitted` as sent means it was stored.
+ */
 export const submitHomework =
   (answer: AnswerToSend) =>
   (dispatch: AppDispatch): Promise<ApiOutcome<unknown>> =>
@@ -114,6 +142,24 @@ export const submitHomework =
       start: SUBMIT_HOMEWORK_START,
       // A copy: the caller's answer is not written into.
       request: counted(() => answerSubmit({ ...answer, checked: false })),
+      confirm: () =>
+        confirmFrom(
+          () =>
+            savedAnswer({
+              class_id: answer.class_id,
+              homework_id: answer.homework_id,
+              submitted: false,
+            }),
+          (output) => {
+            if (!isRecord(output)) return undefined;
+            const saved = output.homework_details;
+            if (!isRecord(saved)) return null;
+            const same =
+              saved.homework_details === answer.homework_details &&
+              Number(saved.submitted) === answer.submitted;
+            return same ? saved : null;
+          },
+        ),
       output: 'record',
       success: SUBMIT_HOMEWORK_SUCCESS,
       error: HOMEWORK_ERROR,
@@ -134,7 +180,7 @@ export const getSavedHomeworkDetails =
     const outcome = await runApiAction<SavedAnswerReply>(dispatch, {
       request: counted(() => savedAnswer({ ...query })),
     });
-    if (outcome.kind === 'failure') {
+    if (hasFailed(outcome)) {
       reportFailure(dispatch, outcome.error);
       return undefined;
     }
@@ -193,7 +239,7 @@ export const currentHomework =
       request: counted(() => classCurrentHomework(classCode)),
       success: CURRENT_HOMEWORK,
     });
-    if (outcome.kind === 'failure') dispatch({ type: CURRENT_HOMEWORK, payload: [] });
+    if (hasFailed(outcome)) dispatch({ type: CURRENT_HOMEWORK, payload: [] });
     dispatch({ type: HOMEWORK_LOADING, payload: false });
     return outcome;
   };
@@ -212,15 +258,37 @@ export const getSubmittedHomeworkList =
       }),
     );
 
-/** Grades an answer; settles once the graded row is stored. */
+const readsAsChecked = (v: unknown) => v === 1 || v === '1' || v === true;
+
+/**
+ * Grades an answer; settles once the graded row is stored. When no answer
+ * comes and the class code is known, the homework's answers are read: the
+ * student's row checked with this grade means it was stored.
+ */
 export const addHomeWorkGrade =
-  (grade: HomeworkGrade) =>
+  (grade: HomeworkGrade, classCode?: string) =>
   async (dispatch: AppDispatch): Promise<ApiOutcome<SubmissionRow>> =>
     reportUnlessSuccess(
       dispatch,
       await runApiAction<SubmissionRow>(dispatch, {
         start: ADD_HOMEWORK_GRADE_START,
         request: counted(() => gradeAnswer({ ...grade })),
+        confirm:
+          classCode === undefined
+            ? undefined
+            : () =>
+                confirmFrom(
+                  () => submissionList({ class_id: classCode, homework_id: grade.homework_id }),
+                  (rows) => {
+                    if (!Array.isArray(rows)) return undefined;
+                    const row = (rows as SubmissionRow[]).find(
+                      (r) => String(r?.studentId) === String(grade.student_id),
+                    );
+                    const answer = row?.homework_details;
+                    const graded = readsAsChecked(answer?.checked) && answer?.grade === grade.grade;
+                    return graded ? row : null;
+                  },
+                ),
         output: 'record',
         success: ADD_HOMEWORK_GRADE_SUCCESS,
         successBanner: { title: 'Homework Graded', icon: 'success' },

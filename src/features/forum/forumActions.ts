@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { hasFailed, runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
 import * as api from '../../api/endpoints/forum';
 import { isRecord } from '../../api/payloads';
@@ -197,7 +197,7 @@ export const getQuestionDetail =
       output: 'record',
       success: GET_QUESTION_DETAIL,
     });
-    if (outcome.kind === 'failure') {
+    if (hasFailed(outcome)) {
       // Titled with the server's text; a reply without one still says something.
       showBanner({ title: outcome.error || 'Alert', description: '', kind: 'danger' });
     }

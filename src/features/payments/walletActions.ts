@@ -1,4 +1,4 @@
-import { runApiAction, type ApiOutcome } from '../../api/apiAction';
+import { hasFailed, runApiAction, type ApiOutcome } from '../../api/apiAction';
 import { transactionHistory } from '../../api/endpoints/wallet';
 import type { AppDispatch } from '../../store';
 import { LIST_KEYS } from '../../store/listKeys';
@@ -15,6 +15,6 @@ export const getTransactionHistory =
       key: LIST_KEYS.wallet.transactionHistory,
       success: GET_TRANSACTION_HISTORY,
     });
-    if (outcome.kind === 'failure') dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });
+    if (hasFailed(outcome)) dispatch({ type: GET_TRANSACTION_HISTORY_FAILED });
     return outcome;
   };
