@@ -84,6 +84,8 @@ export const testIDs = {
     confirm: 'wechat-pay-confirm',
     cancel: 'wechat-pay-cancel',
   },
+  /** What a screen that failed to draw shows instead. */
+  screenFailed: { message: 'screen-failed', back: 'screen-failed-back' },
   offlineBand: 'offline-band',
   pushNotification: 'push-notification',
 } as const;

@@ -27,6 +27,10 @@ export const ch: Record<Exclude<TranslationKey, 'submit_capital'>, string> = {
   send_referral_link: '发送推荐链接',
   view_account: '查看帐户',
 
+  // A screen that failed to draw
+  go_back: '返回',
+  screen_failed: '无法显示此页面。',
+
   // Offline band
   no_internet_connection: '无网络连接',
 

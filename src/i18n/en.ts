@@ -37,6 +37,10 @@ export const en = {
   send_referral_link: 'Send Referral Link',
   view_account: 'View Account',
 
+  // A screen that failed to draw
+  go_back: 'Go back',
+  screen_failed: 'This screen could not be shown.',
+
   // Offline band
   no_internet_connection: 'No Internet Connection',
 

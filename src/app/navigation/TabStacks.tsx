@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { guardedScreen } from '../../components/ScreenBoundary';
 import { AvatarButton, MenuButton } from './HeaderButtons';
 import { componentOf } from './screenSource';
 import { defaultStackScreenOptions } from './stackOptions';
@@ -13,7 +14,7 @@ const headerRight = () => <AvatarButton />;
 /** A tab's stack of one screen, with the menu button and (if the tab says so) the avatar. */
 function tabStack(tab: TabEntry): ComponentType {
   const Stack = createStackNavigator();
-  const component = componentOf(tab.screen);
+  const component = guardedScreen(componentOf(tab.screen));
   function TabStack() {
     const { t } = useTranslation();
     return (

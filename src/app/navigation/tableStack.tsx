@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { guardedScreen } from '../../components/ScreenBoundary';
 import { componentOf, type RouteEntry } from './screenSource';
 import { defaultStackScreenOptions } from './stackOptions';
 
@@ -16,7 +17,8 @@ export function tableStack<Name extends string>(
   optionsOf: (t: TFunction) => Partial<Record<Name, StackNavigationOptions>>,
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map((r) => ({ name: r.name, component: componentOf(r) }));
+  // Each screen in a boundary of its own: one that fails to draw leaves the rest working.
+  const screens = routes.map((r) => ({ name: r.name, component: guardedScreen(componentOf(r)) }));
   return function TableStack() {
     const { t } = useTranslation();
     const options = optionsOf(t);
