@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { HTMLRenderer } from './HTMLRenderer';
 
@@ -27,5 +28,30 @@ describe('HTMLRenderer', () => {
     render(<HTMLRenderer content="<div>one <i>two</i> <b>three</b></div>" />);
     expect(screen.getByText('two')).toBeTruthy();
     expect(screen.getByText('three')).toBeTruthy();
+  });
+
+  describe('a press on a link', () => {
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => open.mockRestore());
+
+    it.each([
+      ['javascript:alert(document.cookie)', null],
+      ['  JaVaScRiPt:alert(1)', null],
+      ['data:text/html,<script>alert(1)</script>', null],
+      ['file:///data/user/0/app/files/token', null],
+      ['intent://scan/#Intent;scheme=zxing;end', null],
+      ['https://example.com/read?a=1&b=2', 'https://example.com/read?a=1&b=2'],
+      ['http://example.com/', 'http://example.com/'],
+    ])('to %p opens %p', async (href, opened) => {
+      const html = `<p>read <a href="${href.replace(/"/g, '&quot;')}">here</a></p>`;
+      render(<HTMLRenderer content={html} />);
+      await act(async () => {
+        fireEvent.press(screen.getByText(/here/));
+      });
+      expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { documentLink } from '../platform/documentLink';
 import { theme } from '../theme';
+import { cleanHTML } from './cleanHTML';
 
 export type HTMLRendererProps = {
   /** HTML from the rich-text editors or the server; absent counts as "". */
@@ -20,10 +22,15 @@ const tagsStyles: MixedStyleRecord = {
   p: { minHeight: 20, minWidth: 20, marginTop: 0, marginBottom: 0 },
 };
 
+// A link opens only a web address, in the browser: never a script, a file or another app.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void documentLink.openAddress(href) },
+};
+
 /** Shows an HTML text as formatted text at the window's width, in its own scroll view. */
 export const HTMLRenderer = memo(function HTMLRenderer({ content }: HTMLRendererProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof content === 'string' ? content : '' }), [content]);
+  const source = useMemo(() => ({ html: cleanHTML(content) }), [content]);
   return (
     <ScrollView nestedScrollEnabled>
       <RenderHtml
@@ -31,6 +38,7 @@ export const HTMLRenderer = memo(function HTMLRenderer({ content }: HTMLRenderer
         source={source}
         ignoredDomTags={IGNORED_TAGS}
         tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
       />
     </ScrollView>
   );

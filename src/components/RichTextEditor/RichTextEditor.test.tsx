@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { unmountAfterEach } from '../../../test/renderWithProviders';
+import { hostileAnswer } from '../../../test/hostileHTML';
 import { toolbarJoined } from '../../../test/richEditor';
 
 import { i18n } from '../../i18n';
@@ -39,6 +40,23 @@ describe('the phone editor', () => {
     expect(screen.getByText('Wordcount : 3')).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts with another user’s HTML cleaned, and reports nothing until the first edit', async () => {
+    const onChange = jest.fn();
+    render(
+      <RichTextEditor
+        placement="inline"
+        initialHTML={`${hostileAnswer('http://127.0.0.1:9')}<img src="x" onerror="alert(1)">`}
+        onChange={onChange}
+        saveLabel="GRADE"
+        onSave={() => undefined}
+      />,
+    );
+    await toolbarJoined();
+    expect(editorProps().initialContentHTML).toBe('<p>Please grade me kindly.</p>');
+    expect(screen.getByText('Wordcount : 4')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('colours the whole editor from the wheel’s inner circle, as a style and not as markup', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { coveringBox, hostileAnswer } from '../../../test/hostileHTML';
 import { i18n } from '../../i18n';
 import { RichTextEditor } from './RichTextEditorView';
 import { EDITOR_TEST_IDS } from './testIDs';
@@ -51,6 +52,37 @@ describe('the inline editor on the web', () => {
     expect((window as unknown as { hacked?: boolean }).hacked).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
     expect(count()).toBe('Wordcount : 2');
+  });
+
+  it.each([
+    ['a style sheet', hostileAnswer('http://127.0.0.1:9'), '<p>Please grade me kindly.</p>'],
+    [
+      'a covering box',
+      coveringBox,
+      '<div>Session expired. Please sign in again</div><p>my answer</p>',
+    ],
+  ])('starts with %s cleaned out of the text', (_case, html, shown) => {
+    const onChange = inline(html);
+    expect(area().innerHTML).toBe(shown);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('cleans what is pasted before it enters the text', () => {
+    const exec = jest.fn(() => true);
+    const own = Object.getOwnPropertyDescriptor(document, 'execCommand');
+    Object.defineProperty(document, 'execCommand', { value: exec, configurable: true });
+    inline('');
+    fireEvent.paste(area(), {
+      clipboardData: {
+        getData: (kind: string) =>
+          kind === 'text/html'
+            ? '<meta charset="utf-8"><style>body{display:none}</style><b style="font-size:90px;color:red">Pasted</b>'
+            : 'Pasted',
+      },
+    });
+    expect(exec).toHaveBeenCalledWith('insertHTML', false, '<b style="color: red;">Pasted</b>');
+    if (own) Object.defineProperty(document, 'execCommand', own);
+    else delete (document as { execCommand?: unknown }).execCommand;
   });
 
   it('reports the HTML on every input and counts its words', () => {

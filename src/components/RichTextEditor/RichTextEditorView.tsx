@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme';
+import { cleanHTML } from '../cleanHTML';
 import { Icons } from '../Icons';
 import { ColorDialog } from './ColorDialog';
 import { countWords } from './countWords';
@@ -67,7 +68,11 @@ function EditorBody({
 }) {
   const { t } = useTranslation();
   const layer = useRef<EditorLayerHandle>(null);
-  const [html, setHtml] = useState(initialHTML);
+  // Another user's text is cleaned before the editor shows it. Until the
+  // first edit the screen keeps the text it gave, so an untouched text is
+  // sent on as it came.
+  const [startHTML] = useState(() => cleanHTML(initialHTML));
+  const [html, setHtml] = useState(startHTML);
   const [colourOpen, setColourOpen] = useState(false);
   const picking = useRef(false);
   const count = useMemo(() => countWords(html), [html]);
@@ -96,7 +101,7 @@ function EditorBody({
     <View style={fill ? styles.fill : undefined}>
       <EditorLayer
         ref={layer}
-        initialHTML={initialHTML}
+        initialHTML={startHTML}
         placeholder={t('start_writing_here')}
         textColor={textColor}
         onChange={change}

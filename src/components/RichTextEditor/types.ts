@@ -23,7 +23,7 @@ export type EditorLayerHandle = {
  */
 export type EditorLayerProps = {
   ref?: Ref<EditorLayerHandle>;
-  /** What the editor starts with; read once, when it mounts. */
+  /** What the editor starts with, already cleaned; read once, when it mounts. */
   initialHTML: string;
   placeholder: string;
   /** The colour of all of the editor's text: a style of the editor, not markup. */

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import {
   useCallback,
   useEffect,
@@ -13,6 +12,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../theme';
+import { cleanHTML } from '../../cleanHTML';
 import { EDITOR_TEST_IDS } from '../testIDs';
 import { FORMAT_ACTIONS, type EditorLayerProps, type FormatAction } from '../types';
 
@@ -27,10 +27,6 @@ const COMMANDS: Partial<Record<FormatAction, string>> = {
 };
 
 type Active = Partial<Record<FormatAction, boolean>>;
-
-/** Server HTML (another user's answer, a saved draft) never enters the page uncleaned. */
-export const cleanHTML = (html: string): string =>
-  DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 
 // jsdom and old browsers lack parts of the editing API; a missing command does nothing.
 function exec(command: string, value?: string): void {
@@ -102,7 +98,7 @@ export function WebEditorLayer({
     const el = area.current;
     if (!el) return;
     addAreaRules();
-    el.innerHTML = cleanHTML(initialHTML);
+    el.innerHTML = initialHTML;
     setBlank(isBlank(el));
     // Read once: later changes of the prop do not overwrite what is typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import {
   unmountAfterEach,
   type TestStore,
 } from '../../../../test/renderWithProviders';
+import { hostileAnswer } from '../../../../test/hostileHTML';
 import { pushBodies } from '../../../../test/pushes';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { RootState } from '../../../store';
@@ -185,9 +186,9 @@ describe('HomeworkGrading', () => {
   const seeded = () => ({ ...sandbox.current.store.current.submissions[0] });
   const pushes = () => pushBodies(sandbox);
 
-  async function grade(text: string) {
+  async function grade(text: string, answer = seeded()) {
     const navigation = await openAbove('HomeworkGrading', HomeworkGrading, {
-      homeworkDetails: seeded(),
+      homeworkDetails: answer,
     });
     fireEvent.press(await screen.findByTestId(EDITOR_TEST_IDS.save));
     fireEvent.changeText(screen.getByTestId(GRADING_IDS.gradeInput), text);
@@ -235,6 +236,13 @@ describe('HomeworkGrading', () => {
       grade: ' A+ ',
       checked: 1,
     });
+  });
+
+  it('sends an untouched answer as it came: the cleaning is for showing only', async () => {
+    const answer = `<p style="font-size:40px">Mine</p>${hostileAnswer('http://127.0.0.1:9')}`;
+    await grade('B', { ...seeded(), homework_details: answer });
+    await waitFor(() => expect(proxy.requests()).toHaveLength(1));
+    expect(proxy.requests()[0].body).toMatchObject({ grade_detail: answer, grade: 'B' });
   });
 
   it('tells nobody when the grading fails', async () => {
