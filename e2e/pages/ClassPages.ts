@@ -120,6 +120,46 @@ export class GradingPages {
     await this.page.getByTestId(GRADING_IDS.gradeSubmit).click();
   }
 
+  /** A row's Grade button, to the grading screen with its editor. */
+  async openGrading(studentId: number): Promise<void> {
+    await this.row(studentId).getByTestId(GRADING_IDS.gradeButton).click();
+    await this.page.getByTestId(EDITOR_TEST_IDS.area).waitFor();
+  }
+
+  /** The text the grading editor shows. */
+  async editorText(): Promise<string> {
+    return (await this.page.getByTestId(EDITOR_TEST_IDS.area).innerText()).trim();
+  }
+
+  /** Text a style sheet adds around the editor's parts (none on a normal screen). */
+  async addedContent(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="editor-"]')].flatMap((el) =>
+        ['::before', '::after']
+          .map((at) => getComputedStyle(el, at).content)
+          .filter((c) => c !== 'none' && c !== 'normal'),
+      ),
+    );
+  }
+
+  /** Whether the Grade button under the editor stands in the window, uncovered. */
+  async gradeButtonInView(): Promise<boolean> {
+    return this.page.getByTestId(EDITOR_TEST_IDS.save).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = (r.left + r.right) / 2;
+      const y = (r.top + r.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      return r.width > 0 && y >= 0 && y <= window.innerHeight && !!hit && el.contains(hit);
+    });
+  }
+
+  /** The Grade button under the editor, then the grade and its send. */
+  async giveGrade(grade: string): Promise<void> {
+    await this.page.getByTestId(EDITOR_TEST_IDS.save).click();
+    await this.page.getByTestId(GRADING_IDS.gradeInput).fill(grade);
+    await this.page.getByTestId(GRADING_IDS.gradeSubmit).click();
+  }
+
   async openGraded(studentId: number): Promise<void> {
     await this.row(studentId).getByTestId(GRADING_IDS.viewButton).click();
     await this.page.getByTestId(GRADING_IDS.chatInput).waitFor();
