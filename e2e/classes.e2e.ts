@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { flow, openApp, resetSandbox, shownNotifications, signIn, type Session } from './helpers';
 import { ClassListPage, DAYS_LEFT, openSecondPage, TODAYS } from './pages/ClassPages';
+import { press } from './pages/reach';
 
 let s: Session;
 
@@ -51,7 +52,7 @@ flow('a student sees the current homework with its days left and the graded answ
   await english.currentCard(1).waitFor();
   assert.equal(await english.daysLeftOf(1), `9${DAYS_LEFT}`);
   await shot(page, 'view-class-student');
-  await page.getByLabel(/back/i).first().click();
+  await press(page.getByLabel(/back/i).first());
   const calculus = await list.openClass('MTH201');
   await calculus.currentCard(4).waitFor();
   assert.equal(await calculus.daysLeftOf(4), TODAYS);

@@ -11,6 +11,7 @@ import {
   type Session,
 } from './helpers';
 import { ContactPage, DashboardPage, DRAWER_ENTRY, openFromDrawer } from './pages/Engagement';
+import { press } from './pages/reach';
 
 let s: Session;
 before(async () => {
@@ -24,7 +25,7 @@ flow('the privacy page opens from the registration terms link', async () => {
   const { signIn: form } = screensOf(s.page);
   await form.shown();
   await form.openRegistration();
-  await s.page.getByTestId('signup-terms-link').click();
+  await press(s.page.getByTestId('signup-terms-link'));
   const frame = s.page.getByTestId('privacy-page');
   await frame.waitFor();
   assert.match((await frame.getAttribute('src')) ?? '', /\/site\/privacy-policy$/);
@@ -39,7 +40,7 @@ flow("the teacher's dashboard greets, ranks three and VIEW ALL lists everyone", 
   assert.match(await dashboard.greeting(), /^(早上好|晚上好)$/);
   assert.equal(await dashboard.rows('student'), 3);
   // The "you" tab moves the carousel to the user's own figures.
-  await s.page.getByTestId('performance-tab-you').click();
+  await press(s.page.getByTestId('performance-tab-you'));
   await s.page.getByTestId('performance-own').getByText('Position').waitFor();
   await dashboard.viewAll('student');
   await s.page.getByText('All Students Performance').waitFor();
@@ -51,7 +52,7 @@ flow('the referral link shows, and Copy puts it on the clipboard with a toast', 
   await openFromDrawer(s.page, DRAWER_ENTRY.referral);
   const link = (await s.page.getByTestId('referral-link').innerText()).trim();
   assert.match(link, /^127\.0\.0\.1:\d+\/site\/register\?invite=REF0001&type=teacher$/);
-  await s.page.getByTestId('referral-copy').click();
+  await press(s.page.getByTestId('referral-copy'));
   await s.page.getByText('已复制').waitFor();
   assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), link);
   assert.equal((await s.page.getByTestId('referral-points').innerText()).trim(), '200');
@@ -90,7 +91,7 @@ flow('the help guide follows the role and the language', async () => {
   await s.page.goBack();
   const { drawer } = screensOf(s.page);
   await drawer.openLanguages();
-  await s.page.getByText('English', { exact: true }).click();
+  await press(s.page.getByText('English', { exact: true }));
   await openFromDrawer(s.page, 'Help Guide');
   await s.page.getByTestId('help-guide').waitFor();
   assert.match(

@@ -9,6 +9,7 @@ import {
   openSecondPage,
   SUBMISSIONS,
 } from './pages/ClassPages';
+import { press } from './pages/reach';
 
 let s: Session;
 
@@ -50,7 +51,7 @@ flow('a teacher grades an answer in bold; both sides talk about it in its chat',
   const studentView = await studentList.openClass('ENG101');
   await studentView.showSubmitted();
   await studentView.submittedCard(0).getByText('A+').waitFor();
-  await studentView.submittedCard(0).getByTestId('homework-graded-view').click();
+  await press(studentView.submittedCard(0).getByTestId('homework-graded-view'));
   const student = new GradingPages(studentPage);
   await student.waitForBoldInView('Hangzhou');
   if (process.env.E2E_SHOTS) await studentPage.screenshot({ path: 'e2e/.out/graded.png' });

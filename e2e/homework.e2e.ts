@@ -14,6 +14,7 @@ import {
 } from './helpers';
 import { ClassListPage } from './pages/ClassPages';
 import { AnswerEditorPage, CreateHomeworkPage } from './pages/HomeworkPages';
+import { press } from './pages/reach';
 
 // One story across the flows: the teacher sets a homework, the student answers it.
 let teacher: Session;
@@ -34,8 +35,8 @@ after(async () => {
 });
 
 async function inEnglish(page: Page): Promise<void> {
-  await page.getByTestId('language-row').click();
-  await page.getByTestId('language-english').click();
+  await press(page.getByTestId('language-row'));
+  await press(page.getByTestId('language-english'));
 }
 
 const shot = (page: Page, name: string) =>

@@ -11,6 +11,7 @@ import {
   visibleTabs,
   type Session,
 } from './helpers';
+import { press } from './pages/reach';
 
 let s: Session;
 before(async () => {
@@ -34,7 +35,7 @@ flow('the language sheet switches every title to English', async () => {
   const { drawer } = screensOf(page);
   await drawer.openLanguages();
   await page.getByText('Change languge to').waitFor();
-  await page.getByText('English', { exact: true }).click();
+  await press(page.getByText('English', { exact: true }));
   await page.getByText('Lesson Plans').first().waitFor();
   await page.getByText('Wallet').first().waitFor();
   assert.equal(await drawer.languageLabel(), 'language EN');
@@ -51,7 +52,7 @@ flow('log-out lands on sign-in with no way back into the app', async () => {
   await drawer.cancelAlert();
   await tabs.shown();
   await drawer.pressLogout();
-  await page.getByRole('button', { name: 'YES' }).click();
+  await press(page.getByRole('button', { name: 'YES' }));
   await form.shown();
   await tabs.gone();
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import { flow, openApp, resetSandbox, SANDBOX_URL, signIn, type Session } from './helpers';
 import { ForumPage } from './pages/Forum';
 import { NotificationsPage, QuestionChatPage } from './pages/QuestionChat';
+import { press } from './pages/reach';
 
 let student: Session;
 let teacher: Session;
@@ -40,7 +41,7 @@ flow('the list shows the seeded notices with their times; homework opens the cla
   await notices.tap(2);
   await teacher.page.getByText('Classes', { exact: true }).first().waitFor();
   assert.deepEqual(await readInSandbox(), [2]);
-  await teacher.page.getByLabel('back').first().click();
+  await press(teacher.page.getByLabel('back').first());
 });
 
 flow(
@@ -75,7 +76,7 @@ flow(
 
     const forum = new ForumPage(student.page);
     await forum.open();
-    await student.page.getByTestId('question-card-2').click();
+    await press(student.page.getByTestId('question-card-2'));
     const studentChat = new QuestionChatPage(student.page);
     await studentChat.composerShown();
 

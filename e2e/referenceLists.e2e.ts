@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { flow, openApp, screensOf, type Session } from './helpers';
+import { press } from './pages/reach';
 
 let s: Session;
 
@@ -37,7 +38,7 @@ flow(
     assert.equal(refused, 1);
     if (process.env.E2E_SHOTS) await s.page.screenshot({ path: 'e2e/.out/lists-failed.png' });
 
-    await signUp.retryButton().click();
+    await press(signUp.retryButton());
     await s.page.getByRole('button', { name: 'Peking University', exact: true }).first().waitFor();
     assert.equal(await s.page.getByText('列表未能加载。').count(), 0);
     assert.deepEqual(s.pageErrors, []);

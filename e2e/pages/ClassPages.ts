@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
 import { CLASS_IDS, GRADING_IDS } from '../../src/features/classes/testIDs';
 import { APP_URL } from '../helpers';
+import { press, typeInto } from './reach';
 
 // The app opens in Chinese; the translation tables cannot be loaded outside it.
 export const DAYS_LEFT = ' 还剩几天';
@@ -23,7 +24,7 @@ export class ClassListPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
-    await this.page.getByTestId('tab-Class').click();
+    await press(this.page.getByTestId('tab-Class'));
     await this.page.getByTestId(CLASS_IDS.addButton).waitFor();
   }
 
@@ -40,19 +41,19 @@ export class ClassListPage {
   }
 
   async createClass(name: string): Promise<void> {
-    await this.page.getByTestId(CLASS_IDS.addButton).click();
-    await this.page.getByTestId(CLASS_IDS.className).fill(name);
-    await this.page.getByTestId(CLASS_IDS.createClass).click();
+    await press(this.page.getByTestId(CLASS_IDS.addButton));
+    await typeInto(this.page.getByTestId(CLASS_IDS.className), name);
+    await press(this.page.getByTestId(CLASS_IDS.createClass));
   }
 
   async enrolWithCode(code: string): Promise<void> {
-    await this.page.getByTestId(CLASS_IDS.addButton).click();
-    await this.page.getByTestId(CLASS_IDS.classCode).fill(code);
-    await this.page.getByTestId(CLASS_IDS.enrolClass).click();
+    await press(this.page.getByTestId(CLASS_IDS.addButton));
+    await typeInto(this.page.getByTestId(CLASS_IDS.classCode), code);
+    await press(this.page.getByTestId(CLASS_IDS.enrolClass));
   }
 
   async openClass(classCode: string): Promise<ClassViewPage> {
-    await this.row(classCode).click();
+    await press(this.row(classCode));
     const view = new ClassViewPage(this.page);
     await this.page.getByTestId(CLASS_IDS.currentTab).waitFor();
     return view;
@@ -72,7 +73,7 @@ export class ClassViewPage {
   }
 
   async showSubmitted(): Promise<void> {
-    await this.page.getByTestId(CLASS_IDS.submittedTab).click();
+    await press(this.page.getByTestId(CLASS_IDS.submittedTab));
   }
 
   submittedCard(index: number) {
@@ -84,9 +85,9 @@ export class ClassViewPage {
   }
 
   async enrolStudent(username: string): Promise<void> {
-    await this.page.getByTestId(CLASS_IDS.headerPlus).last().click();
-    await this.page.getByTestId(CLASS_IDS.studentName).fill(username);
-    await this.page.getByTestId(CLASS_IDS.enrolStudent).click();
+    await press(this.page.getByTestId(CLASS_IDS.headerPlus).last());
+    await typeInto(this.page.getByTestId(CLASS_IDS.studentName), username);
+    await press(this.page.getByTestId(CLASS_IDS.enrolStudent));
   }
 }
 
@@ -95,7 +96,7 @@ export class GradingPages {
   constructor(private readonly page: Page) {}
 
   async openSubmissions(view: ClassViewPage, homeworkId: number): Promise<void> {
-    await view.currentCard(homeworkId).getByTestId(CLASS_IDS.submissionsLink).click();
+    await press(view.currentCard(homeworkId).getByTestId(CLASS_IDS.submissionsLink));
     await this.page.getByTestId(GRADING_IDS.band).waitFor();
   }
 
@@ -109,15 +110,15 @@ export class GradingPages {
 
   /** Makes the whole answer bold and gives it the grade. */
   async gradeInBold(studentId: number, grade: string): Promise<void> {
-    await this.row(studentId).getByTestId(GRADING_IDS.gradeButton).click();
+    await press(this.row(studentId).getByTestId(GRADING_IDS.gradeButton));
     const area = this.page.getByTestId(EDITOR_TEST_IDS.area);
     await area.waitFor();
-    await area.click();
+    await press(area);
     await this.page.keyboard.press('Control+A');
-    await this.page.getByTestId(EDITOR_TEST_IDS.action('bold')).click();
-    await this.page.getByTestId(EDITOR_TEST_IDS.save).click();
-    await this.page.getByTestId(GRADING_IDS.gradeInput).fill(grade);
-    await this.page.getByTestId(GRADING_IDS.gradeSubmit).click();
+    await press(this.page.getByTestId(EDITOR_TEST_IDS.action('bold')));
+    await press(this.page.getByTestId(EDITOR_TEST_IDS.save));
+    await typeInto(this.page.getByTestId(GRADING_IDS.gradeInput), grade);
+    await press(this.page.getByTestId(GRADING_IDS.gradeSubmit));
   }
 
   /** A row's Grade button, to the grading screen with its editor. */
@@ -161,7 +162,7 @@ export class GradingPages {
   }
 
   async openGraded(studentId: number): Promise<void> {
-    await this.row(studentId).getByTestId(GRADING_IDS.viewButton).click();
+    await press(this.row(studentId).getByTestId(GRADING_IDS.viewButton));
     await this.page.getByTestId(GRADING_IDS.chatInput).waitFor();
   }
 
@@ -183,8 +184,8 @@ export class GradingPages {
   }
 
   async send(text: string): Promise<void> {
-    await this.page.getByTestId(GRADING_IDS.chatInput).fill(text);
-    await this.page.getByTestId(GRADING_IDS.chatSend).click();
+    await typeInto(this.page.getByTestId(GRADING_IDS.chatInput), text);
+    await press(this.page.getByTestId(GRADING_IDS.chatSend));
   }
 
   ownMessage(text: string) {

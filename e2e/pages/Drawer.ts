@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press } from './reach';
 
 const ids = testIDs.drawer;
 
@@ -9,7 +10,7 @@ export class DrawerPage {
   constructor(private readonly page: Page) {}
 
   async openLanguages(): Promise<void> {
-    await this.page.getByTestId(ids.language).click();
+    await press(this.page.getByTestId(ids.language));
   }
 
   async languageLabel(): Promise<string | null> {
@@ -18,14 +19,14 @@ export class DrawerPage {
 
   /** Presses log-out; the confirmation is then shown. */
   async pressLogout(): Promise<void> {
-    await this.page.getByTestId(ids.logout).click();
+    await press(this.page.getByTestId(ids.logout));
   }
 
   async cancelAlert(): Promise<void> {
-    await this.page.getByTestId(testIDs.alert.cancel).click();
+    await press(this.page.getByTestId(testIDs.alert.cancel));
   }
 
   async confirmAlert(): Promise<void> {
-    await this.page.getByTestId(testIDs.alert.confirm).click();
+    await press(this.page.getByTestId(testIDs.alert.confirm));
   }
 }

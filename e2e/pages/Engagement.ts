@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { press, typeInto } from './reach';
 
 // The app opens in Chinese; the drawer's entries read so.
 export const DRAWER_ENTRY = {
@@ -14,8 +15,8 @@ export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.waitForTimeout(400);
   const box = (await entry.count()) > 0 ? await entry.boundingBox() : null;
   // A closed drawer keeps its entries beside the page, out of view.
-  if (!box || box.x < 0) await page.getByLabel('menu').first().click();
-  await entry.click();
+  if (!box || box.x < 0) await press(page.getByLabel('menu').first());
+  await press(entry);
 }
 
 /** The dashboard's carousel and the full ranking behind "VIEW ALL". */
@@ -40,7 +41,7 @@ export class DashboardPage {
   }
 
   async viewAll(card: 'student' | 'teacher'): Promise<void> {
-    await this.page.getByTestId(`performance-${card}-view-all`).click();
+    await press(this.page.getByTestId(`performance-${card}-view-all`));
   }
 }
 
@@ -49,9 +50,9 @@ export class ContactPage {
   constructor(private readonly page: Page) {}
 
   async send(name: string, email: string, message: string): Promise<void> {
-    await this.page.getByTestId('contact-fullName').fill(name);
-    await this.page.getByTestId('contact-email').fill(email);
-    await this.page.getByTestId('contact-message').fill(message);
-    await this.page.getByTestId('contact-send').click();
+    await typeInto(this.page.getByTestId('contact-fullName'), name);
+    await typeInto(this.page.getByTestId('contact-email'), email);
+    await typeInto(this.page.getByTestId('contact-message'), message);
+    await press(this.page.getByTestId('contact-send'));
   }
 }

@@ -4,6 +4,7 @@ import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
 import { PAY_DIALOG_TEST_IDS } from '../../src/features/payments/components/payDialogTestIDs';
 import { FORUM_IDS } from '../../src/features/forum/testIDs';
 import { WECHAT_PAY_TEST_IDS } from '../../src/platform/wechat/testIds';
+import { press, typeInto } from './reach';
 
 const visibleIds = (page: Page, prefix: string, within: string) =>
   page
@@ -22,25 +23,25 @@ export class ForumPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
-    await this.page.getByTestId('tab-Forum').click();
+    await press(this.page.getByTestId('tab-Forum'));
     await this.page.getByTestId(FORUM_IDS.openList).waitFor();
   }
 
   /** The ids of the open list's cards, top first. */
   async openQuestionIds(): Promise<string[]> {
-    await this.page.getByTestId(FORUM_IDS.openTab).click();
+    await press(this.page.getByTestId(FORUM_IDS.openTab));
     return visibleIds(this.page, 'question-card-', FORUM_IDS.openList);
   }
 
   async closedQuestionIds(): Promise<string[]> {
-    await this.page.getByTestId(FORUM_IDS.closedTab).click();
+    await press(this.page.getByTestId(FORUM_IDS.closedTab));
     await this.page.getByTestId(FORUM_IDS.closedList).waitFor();
     return visibleIds(this.page, 'question-card-', FORUM_IDS.closedList);
   }
 
   /** The open list's first card text, once it shows `title`. */
   async waitForTopOpenQuestion(title: string): Promise<void> {
-    await this.page.getByTestId(FORUM_IDS.openTab).click();
+    await press(this.page.getByTestId(FORUM_IDS.openTab));
     await this.page
       .getByTestId(FORUM_IDS.openList)
       .locator('[data-testid^="question-card-"]')
@@ -50,7 +51,7 @@ export class ForumPage {
   }
 
   async startAsking(): Promise<void> {
-    await this.page.getByTestId(FORUM_IDS.askButton).click();
+    await press(this.page.getByTestId(FORUM_IDS.askButton));
   }
 }
 
@@ -69,22 +70,22 @@ export class AskQuestionPage {
 
   async choose(draft: QuestionDraft): Promise<void> {
     const { page } = this;
-    await page.getByTestId(FORUM_IDS.audience(draft.audience)).click();
-    await page.getByTestId(FORUM_IDS.type('normal')).click();
-    await page.getByTestId(FORUM_IDS.categoryNext).click();
-    await page.getByTestId(FORUM_IDS.length(draft.length)).click();
-    await page.getByTestId(FORUM_IDS.price).fill(draft.price);
-    await page.getByTestId(FORUM_IDS.lengthNext).click();
+    await press(page.getByTestId(FORUM_IDS.audience(draft.audience)));
+    await press(page.getByTestId(FORUM_IDS.type('normal')));
+    await press(page.getByTestId(FORUM_IDS.categoryNext));
+    await press(page.getByTestId(FORUM_IDS.length(draft.length)));
+    await typeInto(page.getByTestId(FORUM_IDS.price), draft.price);
+    await press(page.getByTestId(FORUM_IDS.lengthNext));
   }
 
   async write(draft: QuestionDraft): Promise<void> {
     const { page } = this;
-    await page.getByTestId(FORUM_IDS.title).fill(draft.title);
-    await page.getByTestId(FORUM_IDS.subject).fill(draft.subject);
-    await page.getByTestId(FORUM_IDS.description).click();
-    await page.getByTestId(EDITOR_TEST_IDS.area).click();
+    await typeInto(page.getByTestId(FORUM_IDS.title), draft.title);
+    await typeInto(page.getByTestId(FORUM_IDS.subject), draft.subject);
+    await press(page.getByTestId(FORUM_IDS.description));
+    await press(page.getByTestId(EDITOR_TEST_IDS.area));
     await page.keyboard.type(draft.description);
-    await page.getByTestId(EDITOR_TEST_IDS.save).click();
+    await press(page.getByTestId(EDITOR_TEST_IDS.save));
   }
 
   async titleValue(): Promise<string> {
@@ -92,7 +93,7 @@ export class AskQuestionPage {
   }
 
   async openPayDialog(): Promise<void> {
-    await this.page.getByTestId(FORUM_IDS.post).click();
+    await press(this.page.getByTestId(FORUM_IDS.post));
     await this.page.getByTestId(PAY_DIALOG_TEST_IDS.dialog).waitFor();
   }
 
@@ -101,22 +102,22 @@ export class AskQuestionPage {
   }
 
   async tickWallet(): Promise<void> {
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.wallet).click();
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
   }
 
   async pay(): Promise<void> {
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay).click();
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay));
   }
 
   async closePayDialog(): Promise<void> {
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.close).click();
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.close));
   }
 
   /** WeChat's sheet on the web: pay or cancel. */
   async answerWeChat(answer: 'pay' | 'cancel'): Promise<void> {
     await this.page.getByTestId(WECHAT_PAY_TEST_IDS.sheet).waitFor();
     const id = answer === 'pay' ? WECHAT_PAY_TEST_IDS.confirm : WECHAT_PAY_TEST_IDS.cancel;
-    await this.page.getByTestId(id).click();
+    await press(this.page.getByTestId(id));
     await this.page.getByTestId(WECHAT_PAY_TEST_IDS.sheet).waitFor({ state: 'detached' });
   }
 }

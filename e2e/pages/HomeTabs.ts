@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press } from './reach';
 
 const ids = testIDs.tabs;
 
@@ -47,11 +48,11 @@ export class HomeTabsPage {
   }
 
   async open(tab: string): Promise<void> {
-    await this.page.getByTestId(ids.button(tab)).click();
+    await press(this.page.getByTestId(ids.button(tab)));
   }
 
   /** The menu button of the shown tab's header. */
   async openMenu(): Promise<void> {
-    await this.page.getByLabel('menu').first().click();
+    await press(this.page.getByLabel('menu').first());
   }
 }

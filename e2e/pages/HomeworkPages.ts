@@ -4,6 +4,7 @@ import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
 import { HOMEWORK_IDS } from '../../src/features/classes/homeworkTestIDs';
 import { CLASS_IDS } from '../../src/features/classes/testIDs';
 import { PICKER_TEST_IDS } from '../../src/platform/dateTimePicker/testIDs';
+import { press, typeInto } from './reach';
 
 /** The rich-text editor: the one on top when a full-screen editor stands over the screen. */
 export class RichTextEditorPage {
@@ -15,10 +16,10 @@ export class RichTextEditorPage {
 
   /** Types at the end of the text; `**word**` is typed in bold through the toolbar. */
   async write(text: string): Promise<void> {
-    await this.area().click();
+    await press(this.area());
     await this.page.keyboard.press('Control+End');
     for (const [i, part] of text.split('**').entries()) {
-      if (i > 0) await this.action('bold').click();
+      if (i > 0) await press(this.action('bold'));
       if (part) await this.page.keyboard.type(part);
     }
   }
@@ -27,7 +28,7 @@ export class RichTextEditorPage {
   async insertPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
-      this.action('image').click(),
+      press(this.action('image')),
     ]);
     await chooser.setFiles(file);
     await this.area().locator('img').last().waitFor();
@@ -40,7 +41,7 @@ export class RichTextEditorPage {
 
   /** Puts the cursor inside the first bold run. */
   async clickIntoBold(): Promise<void> {
-    await this.area().locator('b').first().click();
+    await press(this.area().locator('b').first());
   }
 
   /** Whether the action turns active within a moment (the page reports the cursor's moves late). */
@@ -75,12 +76,12 @@ export class RichTextEditorPage {
   }
 
   async save(): Promise<void> {
-    await this.page.getByTestId(EDITOR_TEST_IDS.save).last().click();
+    await press(this.page.getByTestId(EDITOR_TEST_IDS.save).last());
   }
 
   /** The full-screen editor's back control, which keeps the text. */
   async back(): Promise<void> {
-    await this.page.getByTestId(EDITOR_TEST_IDS.back).click();
+    await press(this.page.getByTestId(EDITOR_TEST_IDS.back));
     await this.page.getByTestId(EDITOR_TEST_IDS.fullScreen).waitFor({ state: 'detached' });
   }
 
@@ -106,26 +107,26 @@ export class CreateHomeworkPage {
       .locator(`[data-testid="${CLASS_IDS.setHomework}"]:not([aria-disabled="true"])`)
       .last();
     await enabled.waitFor();
-    await enabled.click();
+    await press(enabled);
     await page.getByTestId(HOMEWORK_IDS.title).waitFor();
     return new CreateHomeworkPage(page);
   }
 
   async title(text: string): Promise<void> {
-    await this.page.getByTestId(HOMEWORK_IDS.title).fill(text);
+    await typeInto(this.page.getByTestId(HOMEWORK_IDS.title), text);
   }
 
   async openDescription(): Promise<void> {
-    await this.page.getByTestId(HOMEWORK_IDS.description).click();
+    await press(this.page.getByTestId(HOMEWORK_IDS.description));
     await this.page.getByTestId(EDITOR_TEST_IDS.fullScreen).waitFor();
     // The dialog takes keys once its opening slide has ended.
     await this.page.waitForTimeout(400);
   }
 
   private async pick(card: string, value: string): Promise<void> {
-    await this.page.getByTestId(card).click();
-    await this.page.getByTestId(PICKER_TEST_IDS.input).fill(value);
-    await this.page.getByTestId(PICKER_TEST_IDS.ok).click();
+    await press(this.page.getByTestId(card));
+    await typeInto(this.page.getByTestId(PICKER_TEST_IDS.input), value);
+    await press(this.page.getByTestId(PICKER_TEST_IDS.ok));
     await this.page.getByTestId(PICKER_TEST_IDS.input).waitFor({ state: 'detached' });
   }
 
@@ -149,7 +150,7 @@ export class CreateHomeworkPage {
   }
 
   async create(): Promise<void> {
-    await this.page.getByTestId(HOMEWORK_IDS.create).click();
+    await press(this.page.getByTestId(HOMEWORK_IDS.create));
     await this.page.getByTestId(HOMEWORK_IDS.title).waitFor({ state: 'detached' });
   }
 }
@@ -168,7 +169,7 @@ export class AnswerEditorPage {
     link: 'submit' | 'view',
   ): Promise<AnswerEditorPage> {
     const card = page.getByTestId(/^current-homework-/).filter({ hasText: title });
-    await card.getByTestId(link === 'submit' ? CLASS_IDS.submitLink : CLASS_IDS.viewLink).click();
+    await press(card.getByTestId(link === 'submit' ? CLASS_IDS.submitLink : CLASS_IDS.viewLink));
     await page.getByTestId(HOMEWORK_IDS.answerCard).waitFor();
     await page.getByTestId(EDITOR_TEST_IDS.area).waitFor();
     return new AnswerEditorPage(page);
@@ -178,7 +179,7 @@ export class AnswerEditorPage {
   async sendAndConfirm(): Promise<string> {
     await this.editor.save();
     const question = await this.page.getByTestId(HOMEWORK_IDS.confirm).innerText();
-    await this.page.getByTestId(HOMEWORK_IDS.confirmYes).click();
+    await press(this.page.getByTestId(HOMEWORK_IDS.confirmYes));
     await this.page.getByTestId(HOMEWORK_IDS.answerCard).waitFor({ state: 'detached' });
     return question;
   }

@@ -6,6 +6,7 @@ import { PAY_DIALOG_TEST_IDS } from '../../src/features/payments/components/payD
 import { PDF_VIEWER_TEST_IDS } from '../../src/platform/pdfViewer/testIds';
 import { WECHAT_PAY_TEST_IDS } from '../../src/platform/wechat/testIds';
 import { testIDs } from '../../src/testIDs';
+import { press, typeInto } from './reach';
 
 const visibleIds = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
@@ -23,8 +24,8 @@ export class CataloguePage {
 
   /** Opens the catalogue from the drawer entry of the role. */
   async openFromDrawer(entry: 'lesson-plans' | 'resources'): Promise<void> {
-    await this.page.getByLabel('menu').first().click();
-    await this.page.getByTestId(testIDs.drawer.entry(entry)).click();
+    await press(this.page.getByLabel('menu').first());
+    await press(this.page.getByTestId(testIDs.drawer.entry(entry)));
     await this.page.getByTestId(ids.openMine).waitFor();
   }
 
@@ -48,17 +49,17 @@ export class CataloguePage {
   }
 
   async openCard(id: string): Promise<void> {
-    await this.page.getByTestId(ids.card(id)).click();
+    await press(this.page.getByTestId(ids.card(id)));
   }
 
   async search(text: string): Promise<void> {
     const field = this.page.getByTestId(ids.search);
-    await field.fill(text);
+    await typeInto(field, text);
     await field.press('Enter');
   }
 
   async openMine(): Promise<void> {
-    await this.page.getByTestId(ids.openMine).click();
+    await press(this.page.getByTestId(ids.openMine));
   }
 }
 
@@ -71,7 +72,7 @@ export class PurchasePage {
     const arrows = this.page.getByLabel(/back/i);
     for (let i = (await arrows.count()) - 1; i >= 0; i--) {
       if (await arrows.nth(i).isVisible()) {
-        await arrows.nth(i).click();
+        await press(arrows.nth(i));
         return;
       }
     }
@@ -79,7 +80,7 @@ export class PurchasePage {
   }
 
   async openPreview(): Promise<void> {
-    await this.page.getByTestId(ids.preview).click();
+    await press(this.page.getByTestId(ids.preview));
     await this.page.getByTestId(PDF_VIEWER_TEST_IDS.pageNumber).waitFor({ timeout: 30_000 });
   }
 
@@ -89,7 +90,7 @@ export class PurchasePage {
   }
 
   async nextPage(): Promise<void> {
-    await this.page.getByTestId(PDF_VIEWER_TEST_IDS.next).click();
+    await press(this.page.getByTestId(PDF_VIEWER_TEST_IDS.next));
   }
 
   async alertText(): Promise<string> {
@@ -97,7 +98,7 @@ export class PurchasePage {
   }
 
   async answerAlert(): Promise<void> {
-    await this.page.getByTestId(testIDs.alert.confirm).click();
+    await press(this.page.getByTestId(testIDs.alert.confirm));
   }
 
   async waitForPreviewClosed(): Promise<void> {
@@ -105,7 +106,7 @@ export class PurchasePage {
   }
 
   async openPayDialog(): Promise<void> {
-    await this.page.getByTestId(ids.buy).click();
+    await press(this.page.getByTestId(ids.buy));
     await this.page.getByTestId(PAY_DIALOG_TEST_IDS.dialog).waitFor();
   }
 
@@ -114,14 +115,14 @@ export class PurchasePage {
   }
 
   async payFromWallet(): Promise<void> {
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.wallet).click();
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay).click();
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.wallet));
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay));
   }
 
   /** Pays through WeChat: the pay dialog's button, then the pay sheet's confirmation. */
   async payWithWeChat(): Promise<void> {
-    await this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay).click();
-    await this.page.getByTestId(WECHAT_PAY_TEST_IDS.confirm).click();
+    await press(this.page.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    await press(this.page.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
   }
 
   async waitForDownload(): Promise<string | null> {
@@ -147,31 +148,31 @@ export class PublishPage {
 
   async fill(draft: MaterialDraft): Promise<void> {
     const { page } = this;
-    await page.getByTestId(ids.formField('subject')).fill(draft.subject);
-    await page.getByTestId(ids.formField('title')).fill(draft.title);
-    await page.getByTestId(ids.formField('description')).click();
-    await page.getByTestId(EDITOR_TEST_IDS.area).click();
+    await typeInto(page.getByTestId(ids.formField('subject')), draft.subject);
+    await typeInto(page.getByTestId(ids.formField('title')), draft.title);
+    await press(page.getByTestId(ids.formField('description')));
+    await press(page.getByTestId(EDITOR_TEST_IDS.area));
     await page.keyboard.type(draft.description);
-    await page.getByTestId(EDITOR_TEST_IDS.save).click();
+    await press(page.getByTestId(EDITOR_TEST_IDS.save));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(ids.formField('paper')).click();
+    await press(page.getByTestId(ids.formField('paper')));
     await (
       await chooser
     ).setFiles({ name: draft.pdf.name, mimeType: 'application/pdf', buffer: draft.pdf.buffer });
     await page.getByText(new RegExp(`_${draft.pdf.name.replace('.', '\\.')}$`)).waitFor();
-    await page.getByTestId(ids.formField('page_limit_no')).fill(draft.pages);
-    await page.getByTestId(ids.formField('grade')).fill(draft.grade);
-    await page.getByTestId(ids.formField('level')).click();
-    await page.getByTestId(ids.level(1)).click();
+    await typeInto(page.getByTestId(ids.formField('page_limit_no')), draft.pages);
+    await typeInto(page.getByTestId(ids.formField('grade')), draft.grade);
+    await press(page.getByTestId(ids.formField('level')));
+    await press(page.getByTestId(ids.level(1)));
     await this.setPrice(draft.price);
   }
 
   async setPrice(price: string): Promise<void> {
-    await this.page.getByTestId(ids.formField('price')).fill(price);
+    await typeInto(this.page.getByTestId(ids.formField('price')), price);
   }
 
   async publish(): Promise<void> {
-    await this.page.getByTestId(ids.publish).click();
+    await press(this.page.getByTestId(ids.publish));
   }
 
   async alertText(): Promise<string> {
@@ -179,7 +180,7 @@ export class PublishPage {
   }
 
   async closeAlert(): Promise<void> {
-    await this.page.getByTestId(testIDs.alert.confirm).click();
+    await press(this.page.getByTestId(testIDs.alert.confirm));
   }
 }
 
@@ -199,14 +200,14 @@ export class MyMaterialsPage {
   }
 
   async openAdd(): Promise<void> {
-    await this.page.getByTestId(ids.plus).last().click();
+    await press(this.page.getByTestId(ids.plus).last());
   }
 
   /** Opens the detail and presses "View My Paper"; resolves the address of the page it opened. */
   async viewInOfficeViewer(id: string): Promise<string> {
-    await this.page.getByTestId(ids.ownCard(id)).click();
+    await press(this.page.getByTestId(ids.ownCard(id)));
     const opened = this.page.context().waitForEvent('page');
-    await this.page.getByTestId(ids.detailView).click();
+    await press(this.page.getByTestId(ids.detailView));
     const viewer = await opened;
     await viewer.waitForLoadState();
     const url = viewer.url();
@@ -216,11 +217,11 @@ export class MyMaterialsPage {
   }
 
   async closeDetail(): Promise<void> {
-    await this.page.getByLabel('Close').first().click();
+    await press(this.page.getByLabel('Close').first());
   }
 
   async delete(id: string): Promise<void> {
-    await this.page.getByTestId(ids.ownDelete(id)).click();
-    await this.page.getByTestId(ids.deleteYes).click();
+    await press(this.page.getByTestId(ids.ownDelete(id)));
+    await press(this.page.getByTestId(ids.deleteYes));
   }
 }

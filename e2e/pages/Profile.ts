@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press, typeInto } from './reach';
 
 const ids = testIDs.profile;
 
@@ -10,7 +11,7 @@ export class ProfilePage {
 
   /** Opens the profile from the name in the open drawer's header. */
   async openFromDrawer(firstName: string): Promise<void> {
-    await this.page.getByText(firstName, { exact: true }).click();
+    await press(this.page.getByText(firstName, { exact: true }));
     await this.page.getByTestId(ids.edit).waitFor();
   }
 
@@ -19,16 +20,16 @@ export class ProfilePage {
   }
 
   async changeFullName(name: string): Promise<void> {
-    await this.page.getByTestId(ids.edit).click();
-    await this.page.getByTestId(ids.fullName).fill(name);
-    await this.page.getByTestId(ids.save).click();
+    await press(this.page.getByTestId(ids.edit));
+    await typeInto(this.page.getByTestId(ids.fullName), name);
+    await press(this.page.getByTestId(ids.save));
     await this.page.getByTestId(ids.edit).waitFor();
   }
 
   /** Asks for the account's deletion and confirms. */
   async deleteAccount(): Promise<void> {
-    await this.page.getByTestId(ids.deleteAccount).click();
-    await this.page.getByTestId(ids.confirmDeletion).click();
-    await this.page.getByTestId(testIDs.alert.confirm).click();
+    await press(this.page.getByTestId(ids.deleteAccount));
+    await press(this.page.getByTestId(ids.confirmDeletion));
+    await press(this.page.getByTestId(testIDs.alert.confirm));
   }
 }

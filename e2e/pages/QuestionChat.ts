@@ -3,13 +3,14 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { FORUM_IDS, NOTIFICATION_IDS } from '../../src/features/forum/testIDs';
+import { press, typeInto } from './reach';
 
 /** The notification tab: its cards and where a tap leads. */
 export class NotificationsPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
-    await this.page.getByTestId('tab-Notification').click();
+    await press(this.page.getByTestId('tab-Notification'));
     await this.page.getByTestId(NOTIFICATION_IDS.list).waitFor();
   }
 
@@ -26,7 +27,7 @@ export class NotificationsPage {
   }
 
   async tap(id: number | string): Promise<void> {
-    await this.card(id).click();
+    await press(this.card(id));
   }
 }
 
@@ -43,7 +44,7 @@ export class QuestionChatPage {
         document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
       FORUM_IDS.accept,
     );
-    await button.click();
+    await press(button);
   }
 
   async waitForBanner(title: string): Promise<void> {
@@ -57,14 +58,14 @@ export class QuestionChatPage {
 
   async attachPicture(file: string): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByTestId(FORUM_IDS.attach('image')).click();
+    await press(this.page.getByTestId(FORUM_IDS.attach('image')));
     await (await chooser).setFiles(path.resolve(file));
     await this.page.getByTestId(FORUM_IDS.attached).waitFor();
   }
 
   async send(text: string): Promise<void> {
-    await this.page.getByTestId(FORUM_IDS.answer).fill(text);
-    await this.page.getByTestId(FORUM_IDS.send).click();
+    await typeInto(this.page.getByTestId(FORUM_IDS.answer), text);
+    await press(this.page.getByTestId(FORUM_IDS.send));
   }
 
   /** Waits for a message with `text` on the given side. */

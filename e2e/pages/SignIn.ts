@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press, typeInto } from './reach';
 
 const ids = testIDs.signIn;
 
@@ -19,13 +20,13 @@ export class SignInPage {
 
   /** Fills both fields and presses LOGIN, without waiting for the outcome. */
   async submit(username: string, password: string): Promise<void> {
-    await this.page.getByTestId(ids.username).fill(username);
-    await this.page.getByTestId(ids.password).fill(password);
-    await this.page.getByTestId(ids.submit).click();
+    await typeInto(this.page.getByTestId(ids.username), username);
+    await typeInto(this.page.getByTestId(ids.password), password);
+    await press(this.page.getByTestId(ids.submit));
   }
 
   async openRegistration(): Promise<void> {
-    await this.page.getByTestId(ids.registerHere).click();
+    await press(this.page.getByTestId(ids.registerHere));
   }
 
   /** Waits for the logo of a language. */
@@ -35,10 +36,12 @@ export class SignInPage {
 
   /** Switches the language through the row under the form. */
   async chooseLanguage(language: 'en' | 'ch'): Promise<void> {
-    await this.page.getByTestId(testIDs.language.row).click();
-    await this.page
-      .getByTestId(language === 'en' ? testIDs.language.english : testIDs.language.chinese)
-      .click();
+    await press(this.page.getByTestId(testIDs.language.row));
+    await press(
+      this.page.getByTestId(
+        language === 'en' ? testIDs.language.english : testIDs.language.chinese,
+      ),
+    );
   }
 
   async languageLabel(): Promise<string | null> {

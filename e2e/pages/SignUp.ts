@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press, typeInto } from './reach';
 
 const ids = testIDs.signUp;
 
@@ -29,15 +30,15 @@ export class SignUpPage {
 
   /** Chooses the role and level and fills the text fields. */
   async fill(r: Registration): Promise<void> {
-    await this.page.getByTestId(ids.choice(ids.role, r.role)).click();
-    await this.page.getByTestId(ids.choice(ids.level, r.level)).click();
-    await this.page.getByTestId(ids.field('fullName')).fill(r.fullName);
-    await this.page.getByTestId(ids.field('username')).fill(r.username);
+    await press(this.page.getByTestId(ids.choice(ids.role, r.role)));
+    await press(this.page.getByTestId(ids.choice(ids.level, r.level)));
+    await typeInto(this.page.getByTestId(ids.field('fullName')), r.fullName);
+    await typeInto(this.page.getByTestId(ids.field('username')), r.username);
     if (r.studentNumber !== undefined) {
-      await this.page.getByTestId(ids.field('studentNumber')).fill(r.studentNumber);
+      await typeInto(this.page.getByTestId(ids.field('studentNumber')), r.studentNumber);
     }
-    await this.page.getByTestId(ids.field('emailID')).fill(r.email);
-    await this.page.getByTestId(ids.field('password')).fill(r.password);
+    await typeInto(this.page.getByTestId(ids.field('emailID')), r.email);
+    await typeInto(this.page.getByTestId(ids.field('password')), r.password);
   }
 
   /** Opens a picker, types into its search field (labelled `searchLabel`) and picks an entry. */
@@ -47,20 +48,21 @@ export class SignUpPage {
     search: string,
     entry: string | RegExp,
   ): Promise<void> {
-    await this.page.getByTestId(ids[picker]).click();
-    await this.page.getByLabel(searchLabel).fill(search);
-    await this.page
-      .getByRole(
-        'button',
-        typeof entry === 'string' ? { name: entry, exact: true } : { name: entry },
-      )
-      .first()
-      .click();
+    await press(this.page.getByTestId(ids[picker]));
+    await typeInto(this.page.getByLabel(searchLabel), search);
+    await press(
+      this.page
+        .getByRole(
+          'button',
+          typeof entry === 'string' ? { name: entry, exact: true } : { name: entry },
+        )
+        .first(),
+    );
   }
 
   /** Opens a picker's list. */
   async openPicker(picker: 'university' | 'course'): Promise<void> {
-    await this.page.getByTestId(ids[picker]).click();
+    await press(this.page.getByTestId(ids[picker]));
   }
 
   /** The retry offered by an open picker whose list could not be fetched. */
@@ -69,10 +71,10 @@ export class SignUpPage {
   }
 
   async acceptTerms(): Promise<void> {
-    await this.page.getByTestId(ids.terms).click();
+    await press(this.page.getByTestId(ids.terms));
   }
 
   async submit(): Promise<void> {
-    await this.page.getByTestId(ids.submit).click();
+    await press(this.page.getByTestId(ids.submit));
   }
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../../src/testIDs';
+import { press, typeInto } from './reach';
 
 const ids = testIDs.wallet;
 const sheet = testIDs.wechatPay;
@@ -14,8 +15,8 @@ export class WalletPage {
 
   /** Opens the wallet from the drawer and waits for the history. */
   async openFromDrawer(): Promise<void> {
-    await this.page.getByLabel('menu').first().click();
-    await this.page.getByRole('menuitem', { name: WALLET_ENTRY }).click();
+    await press(this.page.getByLabel('menu').first());
+    await press(this.page.getByRole('menuitem', { name: WALLET_ENTRY }));
     await this.page.locator(`[data-testid^="${ids.rowPrefix}"]`).first().waitFor();
   }
 
@@ -41,39 +42,39 @@ export class WalletPage {
 
   /** Types a top-up amount and presses pay; the WeChat Pay sheet then shows. */
   async startTopUp(amount: string): Promise<void> {
-    await this.page.getByTestId(ids.openTopUp).click();
-    await this.page.getByTestId(ids.amount).fill(amount);
-    await this.page.getByTestId(ids.pay).click();
+    await press(this.page.getByTestId(ids.openTopUp));
+    await typeInto(this.page.getByTestId(ids.amount), amount);
+    await press(this.page.getByTestId(ids.pay));
   }
 
   async payInSheet(): Promise<void> {
-    await this.page.getByTestId(sheet.confirm).click();
+    await press(this.page.getByTestId(sheet.confirm));
   }
 
   async cancelInSheet(): Promise<void> {
-    await this.page.getByTestId(sheet.cancel).click();
+    await press(this.page.getByTestId(sheet.cancel));
     await this.page.getByTestId(sheet.sheet).waitFor({ state: 'detached' });
   }
 
   async closeDialog(): Promise<void> {
-    await this.page.getByTestId(ids.closeDialog).click();
+    await press(this.page.getByTestId(ids.closeDialog));
   }
 
   /** Types a withdrawal amount and presses withdraw. */
   async withdraw(amount: string): Promise<void> {
     if ((await this.page.getByTestId(ids.withdraw).count()) === 0) {
       await this.page.getByTestId(ids.amount).waitFor({ state: 'detached' });
-      await this.page.getByTestId(ids.openWithdrawal).click();
+      await press(this.page.getByTestId(ids.openWithdrawal));
     }
-    await this.page.getByTestId(ids.amount).fill(amount);
-    await this.page.getByTestId(ids.withdraw).click();
+    await typeInto(this.page.getByTestId(ids.amount), amount);
+    await press(this.page.getByTestId(ids.withdraw));
   }
 
   /** The message of the alert in front, answered with its one button. */
   async dismissAlert(): Promise<string> {
     const alert = this.page.getByRole('alert').last();
     const text = await alert.innerText();
-    await this.page.getByTestId(testIDs.alert.confirm).click();
+    await press(this.page.getByTestId(testIDs.alert.confirm));
     return text;
   }
 }

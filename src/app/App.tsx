@@ -22,7 +22,8 @@ import { WeChatPayHost } from '../platform/wechat';
 import { persistor, store } from '../store';
 import { firstScreenFontsReady, paperTheme, theme } from '../theme';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initialNavigationState, linking } from './navigation/linking';
+import { initialNavigationState, linking, stateAfterSessionCheck } from './navigation/linking';
+import { SessionLanding } from './navigation/sessionLanding';
 import { prefetchSignedInCode, startRealtimeListener, startRootServices } from './rootServices';
 
 /** The root component: providers, the banner host, the status bar and the root navigator. */
@@ -66,7 +67,9 @@ export function App() {
                 <WeChatPayHost />
                 <StatusBar backgroundColor="#FFF" barStyle="default" animated />
                 <CheckNetwork />
-                <AppNavigator />
+                <SessionLanding.Provider value={stateAfterSessionCheck}>
+                  <AppNavigator />
+                </SessionLanding.Provider>
               </PaperProvider>
             </NavigationContainer>
           </PersistGate>

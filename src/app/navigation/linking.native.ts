@@ -1,5 +1,6 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import type { SessionRoute } from './sessionLanding';
 import type { RootStackParamList } from './types';
 
 // The phone has no addresses: no linking, and the session check opens the
@@ -9,6 +10,6 @@ export const linking = (): LinkingOptions<RootStackParamList> | undefined => und
 
 export const initialNavigationState: InitialState | undefined = undefined;
 
-export function stateAfterSessionCheck(route: 'Home' | 'Auth'): InitialState {
+export function stateAfterSessionCheck(route: SessionRoute): InitialState {
   return { index: 0, routes: [{ name: route }] };
 }

@@ -1,10 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { guardedScreen } from '../../components/ScreenBoundary';
 import { componentOf, type RouteEntry } from './screenSource';
 import { defaultStackScreenOptions } from './stackOptions';
+
+// On the web a card left to itself grows with its content and leaves the
+// scrolling to the page, which cuts a tall screen off and lets a chat's
+// composer slide below the window. Held to the window's height, each screen
+// scrolls in its own lists, as on the phone.
+const webCard: Partial<StackNavigationOptions> =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
 
 /**
  * A stack navigator over a table of routes, each taking the shared options
@@ -27,6 +35,7 @@ export function tableStack<Name extends string>(
         initialRouteName={initialRouteName}
         screenOptions={({ route }) => ({
           ...defaultStackScreenOptions,
+          ...webCard,
           ...options[route.name as Name],
         })}
       >

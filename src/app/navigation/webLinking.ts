@@ -8,6 +8,7 @@ import {
 
 import { AUTH_ROUTES } from './authRoutes';
 import { ROOT_ROUTES } from './rootRoutes';
+import type { SessionRoute } from './sessionLanding';
 import { pathOf } from './screenSource';
 import { TABS } from './tabs';
 import type { RootStackParamList } from './types';
@@ -15,8 +16,6 @@ import type { RootStackParamList } from './types';
 // On the web the address bar and the browser's history follow the screens:
 // /signin, /signup, /home/dashboard … Back and reload work as a browser user
 // expects. The phone has no addresses (linking.native.ts).
-
-type SessionRoute = 'Home' | 'Auth';
 
 function buildConfig() {
   const tabScreens = Object.fromEntries(

@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { stateAfterSessionCheck } from '../../../app/navigation/linking';
+import { SessionLanding } from '../../../app/navigation/sessionLanding';
 import { settings } from '../../../api/settings';
 import { wechat } from '../../../platform/wechat';
 import { useAppDispatch } from '../../../store';
@@ -24,19 +24,20 @@ function registerWithWeChat(): void {
 export function Splash() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const landing = useContext(SessionLanding);
 
   useEffect(() => {
     let shown = true;
     // The next screen draws in the app's own fonts.
     void Promise.all([dispatch(startSession(registerWithWeChat)), firstScreenFontsReady()]).then(
       ([route]) => {
-        if (shown) navigation.dispatch(CommonActions.reset(stateAfterSessionCheck(route)));
+        if (shown) navigation.dispatch(CommonActions.reset(landing(route)));
       },
     );
     return () => {
       shown = false;
     };
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, landing]);
 
   return (
     <View style={styles.screen} accessibilityLabel="Loading">
