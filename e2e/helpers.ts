@@ -17,8 +17,18 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-/** A fresh browser with a phone-sized page; page errors are collected for the flow to check. */
-export async function openApp(): Promise<Session> {
+/** The small phone the reachability flows run at: a finger, not a mouse. */
+export const SMALL_PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true } as const;
+const LARGE_PHONE = { viewport: { width: 412, height: 860 }, hasTouch: false } as const;
+
+/**
+ * A fresh browser with a phone-sized page; page errors are collected for the
+ * flow to check. The page objects scroll by touch on a touch page and by the
+ * wheel otherwise.
+ */
+export async function openApp(
+  device: { viewport: { width: number; height: number }; hasTouch: boolean } = LARGE_PHONE,
+): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -30,7 +40,7 @@ export async function openApp(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));

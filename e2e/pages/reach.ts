@@ -22,7 +22,7 @@ type Sight =
     };
 
 const STEP = 240;
-const MAX_STEPS = 40;
+const MAX_STEPS = 120;
 
 /** Where the control stands against the window and the lists that hold it. */
 function look(el: Element): Sight {
@@ -77,13 +77,21 @@ function look(el: Element): Sight {
     const hit = document.elementFromPoint(target.x, target.y);
     if (hit && (el === hit || el.contains(hit))) return { seen: true, ...target };
   }
-  const view = list?.getBoundingClientRect();
-  const at = view
-    ? {
-        x: (Math.max(view.left, 0) + Math.min(view.right, win.right)) / 2,
-        y: (Math.max(view.top, 0) + Math.min(view.bottom, win.bottom)) / 2,
-      }
-    : null;
+  // A point on the list itself, not on a bar or header laid over it: the
+  // middle column, from the list's middle outwards.
+  let at: { x: number; y: number } | null = null;
+  if (list) {
+    const v = list.getBoundingClientRect();
+    const top = Math.max(v.top, 0);
+    const bottom = Math.min(v.bottom, win.bottom);
+    const x = (Math.max(v.left, 0) + Math.min(v.right, win.right)) / 2;
+    const mid = (top + bottom) / 2;
+    for (let k = 0; k < 20 && !at; k++) {
+      const y = mid + (((k + 1) >> 1) * (k % 2 ? 1 : -1) * (bottom - top)) / 20;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && list.contains(hit)) at = { x, y };
+    }
+  }
   const mid = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
   return {
     seen: false,
@@ -95,6 +103,12 @@ function look(el: Element): Sight {
     offset: list ? `${list.scrollLeft},${list.scrollTop}` : '',
     why: inside ? 'covered by another element' : 'outside the window',
   };
+}
+
+/** Whether the control is in the window and uncovered now, without any scrolling. */
+export async function inView(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return (await target.evaluate(look)).seen;
 }
 
 /** Whether the page takes touch input (the flow's browser was opened with touch). */
@@ -126,29 +140,60 @@ async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy:
 
 /**
  * Scrolls, by wheel or by touch as the page takes, until the control is in
- * the window and uncovered; returns the point to press it at. Fails when the
- * scrolling stops moving before the control is seen.
+ * the window, uncovered and at rest; returns the point to press it at. A
+ * control that slides in with its screen, or under a closing dialog, is
+ * waited for; one that no scrolling brings in fails after `settle` ms.
  */
-export async function reach(target: Locator, timeout = 30_000): Promise<{ x: number; y: number }> {
+export async function reach(
+  target: Locator,
+  { timeout = 30_000, settle = 8_000 } = {},
+): Promise<{ x: number; y: number }> {
   await target.waitFor({ timeout });
   const page = target.page();
   const touch = await touchPage(page);
-  let still = 0;
+  const clamp = (d: number) => Math.max(-STEP, Math.min(STEP, d));
+  let scrolls = 0;
   let last = '';
-  for (let step = 0; step < MAX_STEPS; step++) {
+  let seenAt = '';
+  let stuckSince = Date.now();
+  for (;;) {
     const sight = await target.evaluate(look);
-    if (sight.seen) return { x: sight.x, y: sight.y };
-    if (!sight.at || (sight.dx === 0 && sight.dy === 0)) {
-      throw new Error(`${target} is ${sight.why} and nothing around it scrolls`);
+    if (sight.seen) {
+      // At rest: two looks in a row see it at the same point.
+      const at = `${sight.x},${sight.y}`;
+      if (at === seenAt) return { x: sight.x, y: sight.y };
+      seenAt = at;
+      await page.waitForTimeout(50);
+      continue;
     }
-    if (sight.offset === last && ++still >= 3) {
-      throw new Error(`${target} is ${sight.why} and its list scrolls no further`);
+    seenAt = '';
+    const canScroll = sight.at !== null && (sight.dx !== 0 || sight.dy !== 0);
+    if (canScroll && sight.offset !== last) stuckSince = Date.now();
+    if (Date.now() - stuckSince > settle) {
+      throw new Error(
+        `${target} is ${sight.why} and ${canScroll ? 'its list scrolls no further' : 'nothing around it scrolls'}`,
+      );
     }
-    if (sight.offset !== last) still = 0;
+    if (++scrolls > MAX_STEPS) {
+      throw new Error(`${target} was not brought into the window after ${MAX_STEPS} scrolls`);
+    }
+    if (!canScroll || !sight.at) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     last = sight.offset;
-    const clamp = (d: number) => Math.max(-STEP, Math.min(STEP, d));
     if (touch) {
-      await swipe(page, sight.at, clamp(sight.dx), clamp(sight.dy));
+      // The finger stays on the window.
+      const size = page.viewportSize() ?? { width: 360, height: 640 };
+      const within = (d: number, from: number, side: number) =>
+        d > 0 ? Math.min(d, from - 4) : Math.max(d, from - side + 4);
+      const { x, y } = sight.at;
+      await swipe(
+        page,
+        sight.at,
+        within(clamp(sight.dx), x, size.width),
+        within(clamp(sight.dy), y, size.height),
+      );
     } else {
       await page.mouse.move(sight.at.x, sight.at.y);
       await page.mouse.wheel(clamp(sight.dx), clamp(sight.dy));
@@ -156,7 +201,6 @@ export async function reach(target: Locator, timeout = 30_000): Promise<{ x: num
     // The list settles (a snap, a momentum) before the next look.
     await page.waitForTimeout(120);
   }
-  throw new Error(`${target} was not brought into the window after ${MAX_STEPS} scrolls`);
 }
 
 /** Brings the control into the window as a user does and presses it there (tap or click). */
