@@ -123,7 +123,7 @@ export class GradingPages {
 
   /** A row's Grade button, to the grading screen with its editor. */
   async openGrading(studentId: number): Promise<void> {
-    await this.row(studentId).getByTestId(GRADING_IDS.gradeButton).click();
+    await press(this.row(studentId).getByTestId(GRADING_IDS.gradeButton));
     await this.page.getByTestId(EDITOR_TEST_IDS.area).waitFor();
   }
 
@@ -156,9 +156,9 @@ export class GradingPages {
 
   /** The Grade button under the editor, then the grade and its send. */
   async giveGrade(grade: string): Promise<void> {
-    await this.page.getByTestId(EDITOR_TEST_IDS.save).click();
-    await this.page.getByTestId(GRADING_IDS.gradeInput).fill(grade);
-    await this.page.getByTestId(GRADING_IDS.gradeSubmit).click();
+    await press(this.page.getByTestId(EDITOR_TEST_IDS.save));
+    await typeInto(this.page.getByTestId(GRADING_IDS.gradeInput), grade);
+    await press(this.page.getByTestId(GRADING_IDS.gradeSubmit));
   }
 
   async openGraded(studentId: number): Promise<void> {
