@@ -37,6 +37,7 @@ export const ch: Record<Exclude<TranslationKey, 'submit_capital'>, string> = {
   // Sign-in
   change_language_to: '将语言更改为',
   chinese: '中国人',
+  checking_last_payment: '正在核实您的上一笔付款…',
   forgot_password: '忘记密码？',
   login_capital: '登录',
   login_subheading: '在此处登录以获取访问权限',

@@ -47,6 +47,7 @@ export const en = {
   // Sign-in
   change_language_to: 'Change language to',
   chinese: 'Chinese',
+  checking_last_payment: 'Checking your last payment…',
   forgot_password: 'Forgot Password?',
   login_capital: 'LOGIN',
   login_subheading: 'Login here to get access',

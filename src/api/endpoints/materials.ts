@@ -37,7 +37,12 @@ export const resourceEndpoints: CatalogueEndpoints<ResourceItem> = {
 };
 
 /** One order of the purchase check's reply. */
-export type PurchaseCheckOrder = { status?: unknown; is_order_payment_processed?: unknown };
+export type PurchaseCheckOrder = {
+  status?: unknown;
+  is_order_payment_processed?: unknown;
+  /** The order's trade number, which tells one payment's order from another. */
+  out_trade_no?: unknown;
+};
 
 /** The purchase check's reply: its list is in `data`, not `output`. */
 export type PurchaseCheckReply = { status?: unknown; data?: PurchaseCheckOrder[] };
@@ -45,7 +50,8 @@ export type PurchaseCheckReply = { status?: unknown; data?: PurchaseCheckOrder[]
 export type PurchaseCheckQuery = {
   product_id: unknown;
   buyer_id: unknown;
-  order_type: 'Lesson-Plan' | 'Resources';
+  /** The platform answers for every kind of order: "Lesson-Plan", "Resources", "Forum", "Top-up". */
+  order_type: string;
 };
 
 /** Asked outside the API client: no session token goes with it. */

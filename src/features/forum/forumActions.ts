@@ -5,12 +5,11 @@ import { showBanner } from '../../api/banner';
 import * as api from '../../api/endpoints/forum';
 import { isRecord } from '../../api/payloads';
 import { errorTextOf, outputOf } from '../../api/replies';
-import { emitNotice } from '../../realtime';
 import type { AppDispatch, AppThunk } from '../../store';
 import { LIST_KEYS } from '../../store/listKeys';
-import { sendNotification } from '../accounts/pushActions';
 import { totalWithFee } from '../payments/money';
 import { start_wechat_pay, type PaymentEnd } from '../payments/paymentActions';
+import { announced, announceQuestion } from '../payments/questionAnnouncement';
 import {
   ACCEPT_QUESTION_START,
   ACCEPT_QUESTION_SUCCESS,
@@ -82,26 +81,6 @@ export type AddQuestionOutcome =
   | { kind: 'free'; question: ForumQuestion }
   | { kind: 'failed' };
 
-/**
- * Tells the question's audience and the asker's own phone that a question
- * went up. Sent only once the question is created and paid.
- */
-export const announceQuestion =
-  (question: Pick<NewForumQuestion, 'ask_whom' | 'question_category'>): AppThunk =>
-  (dispatch, getState) => {
-    const user = getState().auth.user;
-    if (!user) return;
-    const message = `${user.username ?? ''} Your question ${question.question_category} posted successfully`;
-    emitNotice({
-      type: 'all',
-      id: user.id,
-      for: question.ask_whom,
-      message,
-      receiverMsg: 'You have a new question',
-    });
-    void dispatch(sendNotification({ receiver_user: String(user.id), message }));
-  };
-
 function failAddQuestion(dispatch: AppDispatch, description: string): AddQuestionOutcome {
   dispatch({ type: ADD_QUESTION_ERROR, payload: description });
   showBanner({ title: 'Adding Question Failed', description, kind: 'danger' });
@@ -136,7 +115,7 @@ export const addQuestion =
     const question = created as ForumQuestion;
     if (amount === 0) {
       dispatch({ type: ADD_QUESTION_SUCCESS, payload: question });
-      dispatch(announceQuestion(record));
+      dispatch(announceQuestion(announced(record)));
       await dispatch(getOpenQuestionList());
       return { kind: 'free', question };
     }
@@ -145,11 +124,11 @@ export const addQuestion =
 
 /**
  * Pays for a created question: its amount plus the platform fee, from the
- * wallet or through WeChat Pay. Settles once the payment is over. A wallet
- * payment reports here (the question joins the open list and is announced);
- * a WeChat payment reports through `purchaseForumLoader`, which the question
- * form watches. May be called again for the same question after a payment
- * that did not go through.
+ * wallet or through WeChat Pay. Settles once the payment is over. The
+ * payment announces the question once it is known paid, whichever screen
+ * is shown by then; a wallet payment also reports here (the question joins
+ * the open list), a WeChat one through `purchaseForumLoader`. May be called
+ * again for the same question after a payment that did not go through.
  */
 export const payQuestion =
   (question: ForumQuestion, amount: number, useWallet: boolean): AppThunk<Promise<PaymentEnd>> =>
@@ -165,10 +144,10 @@ export const payQuestion =
           buyer_id: question.created_by ?? '',
           is_wallet: useWallet ? '1' : '0',
         },
+        announce: announced(question),
         then: (outcome?: { errCode?: unknown }) => {
           if (outcome?.errCode === 0) {
             dispatch({ type: ADD_QUESTION_SUCCESS, payload: question });
-            dispatch(announceQuestion(announced(question)));
           } else {
             dispatch({ type: ADD_QUESTION_ERROR });
           }
@@ -176,14 +155,6 @@ export const payQuestion =
         },
       }),
     );
-
-/** The audience and type a created question is announced with. */
-export const announced = (
-  q: Partial<ForumQuestion>,
-): Pick<NewForumQuestion, 'ask_whom' | 'question_category'> => ({
-  ask_whom: q.ask_whom === 'teacher' ? 'teacher' : 'student',
-  question_category: q.question_category === 'academic_english' ? 'academic_english' : 'normal',
-});
 
 /**
  * Loads one question with its asker. A failure's banner is titled with the

@@ -12,11 +12,14 @@ import type { QuestionDetail } from './types';
  */
 export function useLoadedDetail(questionId: unknown): {
   detail: QuestionDetail | null;
+  /** The load was answered with a failure; what the notification carries must serve. */
+  failed: boolean;
   reload: () => Promise<unknown>;
 } {
   const dispatch = useAppDispatch();
   const held = useAppSelector((s) => s.forum.questionDetail);
   const [arrived, setArrived] = useState(false);
+  const [failed, setFailed] = useState(false);
   const valid = questionId != null && questionId !== '';
 
   const reload = async () => {
@@ -30,7 +33,9 @@ export function useLoadedDetail(questionId: unknown): {
     if (!valid) return;
     let open = true;
     void dispatch(getQuestionDetail(questionId as number)).then((outcome) => {
-      if (open && outcome.kind === 'success') setArrived(true);
+      if (!open) return;
+      if (outcome.kind === 'success') setArrived(true);
+      else setFailed(true);
     });
     return () => {
       open = false;
@@ -38,5 +43,5 @@ export function useLoadedDetail(questionId: unknown): {
   }, [dispatch, questionId, valid]);
 
   const ours = arrived && sameUser(held?.questionDetail?.id, questionId);
-  return { detail: ours ? held : null, reload };
+  return { detail: ours ? held : null, failed, reload };
 }

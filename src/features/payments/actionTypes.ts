@@ -8,6 +8,9 @@ export const PURCHASE_LESSONPLAN_SUCCESS = 'PURCHASE_LESSONPLAN_SUCCESS';
 export const PURCHASE_LESSONPLAN_STOP = 'PURCHASE_LESSONPLAN_STOP';
 export const PURCHASE_RESOURCE_SUCCESS = 'PURCHASE_RESOURCE_SUCCESS';
 export const PURCHASE_RESOURCE_STOP = 'PURCHASE_RESOURCE_STOP';
+// A payment whose outcome is not known yet (slice `weChat`), and its end.
+export const PAYMENT_PENDING = 'PAYMENT_PENDING';
+export const PAYMENT_SETTLED = 'PAYMENT_SETTLED';
 
 // Wallet (slice `wallet`).
 export const GET_TRANSACTION_HISTORY = 'GET_TRANSACTION_HISTORY';
@@ -15,6 +18,9 @@ export const GET_TRANSACTION_HISTORY_FAILED = 'GET_TRANSACTION_HISTORY_FAILED';
 export const WECHAT_TOPUP_START = 'WECHAT_TOPUP_START';
 export const WECHAT_TOPUP_SUCCESS = 'WECHAT_TOPUP_SUCCESS';
 export const WECHAT_TOPUP_STOP = 'WECHAT_TOPUP_STOP';
+// A top-up WeChat has paid that the wallet has not been credited with yet, and its credit.
+export const TOPUP_AWAITS_CREDIT = 'TOPUP_AWAITS_CREDIT';
+export const TOPUP_CREDITED = 'TOPUP_CREDITED';
 
 // Lesson plans (slice `lessonPlans`).
 export const ADD_LESSON_START = 'ADD_LESSON_START';

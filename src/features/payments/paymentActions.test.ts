@@ -212,13 +212,15 @@ describe('paid through WeChat', () => {
     ['Forum', ['ping', 'PURCHASE_FORUM_SUCCESS', 'ADD_QUESTION_SUCCESS']],
     ['LessonPlan', ['ping', 'PURCHASE_LESSONPLAN_SUCCESS']],
     ['ResourcePurchase', ['ping', 'PURCHASE_RESOURCE_SUCCESS']],
-    ['Wallet', ['ping', 'WECHAT_TOPUP_START']],
+    ['Wallet', ['ping', 'WECHAT_TOPUP_START', 'WECHAT_TOPUP_SUCCESS']],
   ])(
     '%s pings the processing hook, then dispatches %j; `then` is not called',
     async (type, expected) => {
       const store = signedIn(teacher);
       pay.mockImplementation(payThroughSimulator);
       expect(await run(store, requestFor(type, '0', teacher))).toBe<PaymentEnd>('paid');
+      // A top-up's credit follows once the history has been read.
+      await until(() => expected.every((t) => outcomeTypes().includes(t)));
       expect(outcomeTypes()).toEqual(expected);
       const [order] = await orders();
       expect(order).toMatchObject({ status: 'paid', total_fee: 550 });
@@ -263,11 +265,11 @@ describe('paid through WeChat', () => {
     expect(outcomeTypes()).toEqual(['ping']);
   });
 
-  it('shows a pay call that fails for another reason and stops the kind', async () => {
+  it('shows a pay call that fails for another reason, once the records show it unpaid', async () => {
     const store = signedIn(teacher);
     pay.mockRejectedValue(new Error('WeChat is not installed'));
     expect(await run(store, requestFor('LessonPlan', '0', teacher))).toBe<PaymentEnd>('failed');
-    expect(outcomeTypes()).toEqual(['PURCHASE_LESSONPLAN_STOP']);
+    expect(outcomeTypes()).toEqual(['ping', 'PURCHASE_LESSONPLAN_STOP']);
     expect(banners).toEqual([
       expect.objectContaining({ title: 'Payment Failed', description: 'WeChat is not installed' }),
     ]);

@@ -13,6 +13,13 @@ import { topUp, withdrawal } from './walletTransferActions';
 const user = { id: 1, username: 'teacher', balance: 300 };
 const signedIn = { auth: { user, loading: false, forgotPasswordLoader: false } };
 
+// An order that got no answer is looked up in the platform's records before
+// anything is reported: here they show it never happened.
+const emptyRecords = {
+  '/purchaseChecker': { body: { status: 200, data: [] } },
+  '/transationHistory': { body: { status: 200, output: [], error: '' } },
+};
+
 runThroughBadReplies('start_wechat_pay through WeChat', {
   action: () =>
     start_wechat_pay({
@@ -21,6 +28,7 @@ runThroughBadReplies('start_wechat_pay through WeChat', {
       data: { order_type: 'Lesson-Plan', product_id: 1, buyer_id: 1, seller_id: 4, is_wallet: '0' },
     }),
   path: '/wechat_payment',
+  others: emptyRecords,
   readsBodyStatus: true,
   success: [PURCHASE_LESSONPLAN_SUCCESS],
   failure: {
@@ -48,6 +56,7 @@ runThroughBadReplies('start_wechat_pay from the wallet', {
       },
     }),
   path: '/wechat_payment',
+  others: emptyRecords,
   readsBodyStatus: true,
   success: [ADD_QUESTION_SUCCESS],
   failure: {

@@ -96,13 +96,29 @@ describe('Feedback', () => {
     expect(routeName(view)).toBe('Notifications');
   });
 
-  it('keeps Accept disabled when the detail cannot be loaded, and Pass still works', async () => {
+  it('keeps Accept and Pass usable when the detail cannot be loaded', async () => {
+    proxy.rules.set('/api/forum-question/question-detail', {
+      reply: { status: 404, body: { error: 'Question not found' } },
+    });
+    openFeedback(1);
+    await waitFor(() => expect(banners.map((b) => b.title)).toEqual(['Question not found']));
+    expect(acceptButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(acceptButton());
+    // The notification's own question names it and its asker.
+    await waitFor(() =>
+      expect(proxy.requests().filter((r) => r.path.endsWith('accept-question'))).toEqual([
+        expect.objectContaining({ body: { questionId: 2, notification_id: '2' } }),
+      ]),
+    );
+    await waitFor(() => expect(banners.map((b) => b.title)).toContain('Accepted'));
+  });
+
+  it('goes back on Pass when the detail cannot be loaded', async () => {
     proxy.rules.set('/api/forum-question/question-detail', {
       reply: { status: 404, body: { error: 'Question not found' } },
     });
     const view = openFeedback(1);
     await waitFor(() => expect(banners.map((b) => b.title)).toEqual(['Question not found']));
-    expect(acceptButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId(FORUM_IDS.pass));
     await waitFor(() => expect(routeName(view)).toBe('Notifications'));
   });

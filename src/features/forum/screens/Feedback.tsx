@@ -23,7 +23,7 @@ export function Feedback() {
   const entry = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params.questionDetail;
   const me = useAppSelector((s) => s.auth.user);
   const acceptLoader = useAppSelector((s) => s.forum.acceptQuestionFeedbackLoader);
-  const { detail, reload } = useLoadedDetail(entry.model_id);
+  const { detail, failed, reload } = useLoadedDetail(entry.model_id);
   const loaded = detail?.questionDetail ?? undefined;
   const offered = entry.questionDetail ?? undefined;
 
@@ -42,9 +42,16 @@ export function Feedback() {
     return () => clearTimeout(timer);
   }, [loaded, acceptLoader, me, navigation, offered, entry.userDetail]);
 
+  // Without the detail, the notification names the question and its asker.
+  const target = loaded
+    ? { id: loaded.id, asker: loaded.created_by }
+    : failed && entry.model_id != null
+      ? { id: entry.model_id, asker: offered?.created_by }
+      : null;
+
   const onAccept = async () => {
-    if (!loaded) return;
-    const { accepted } = await dispatch(acceptQuestion(loaded.id, loaded.created_by));
+    if (!target) return;
+    const { accepted } = await dispatch(acceptQuestion(target.id, target.asker));
     // Taken now: the fresh detail shows it locked and the chat opens.
     if (accepted) await reload();
   };
@@ -62,7 +69,7 @@ export function Feedback() {
       />
       {isLocked(loaded) ? null : (
         <AcceptPassButtons
-          canAccept={!!loaded}
+          canAccept={target !== null}
           onAccept={() => void onAccept()}
           onPass={() => navigation.goBack()}
         />

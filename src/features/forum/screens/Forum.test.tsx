@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/client';
 import '../../../i18n';
@@ -51,6 +51,16 @@ describe('Forum', () => {
     expect(proxy.requests().map((r) => r.body)).toEqual([{ status: 'open' }, { status: 'close' }]);
     fireEvent.press(screen.getByTestId(FORUM_IDS.askButton));
     expect(navigation.getCurrentRoute()?.name).toBe('QuestionCategory');
+  });
+
+  it('lowers the payment flag raised while the lists are shown', async () => {
+    const { store } = renderForum(student, sandbox.tokenOf(2));
+    await waitFor(() => expect(cardIds()).toEqual(['1', '2', '4']));
+    // A question paid in WeChat after its form was left.
+    act(() => {
+      store.dispatch({ type: 'PURCHASE_FORUM_SUCCESS' });
+    });
+    await waitFor(() => expect(store.getState().weChat.purchaseForumLoader).toBe(false));
   });
 
   it('shows a teacher only the questions put to teachers, and no ask button', async () => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -36,6 +36,14 @@ export function Forum() {
       void dispatch(getCloseQuestionList());
     }, [dispatch]),
   );
+
+  // A question paid after its form was left raises the flag while the lists
+  // are already shown: lowered too, or the next form would leave at once.
+  const focused = useIsFocused();
+  const paidFlag = useAppSelector((s) => s.weChat.purchaseForumLoader);
+  useEffect(() => {
+    if (focused && paidFlag) dispatch({ type: PURCHASE_FORUM_STOP });
+  }, [focused, paidFlag, dispatch]);
 
   const visible = useMemo(() => visibleOpenQuestions(openList, user), [openList, user]);
   const onOpen = useCallback(

@@ -3,10 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
-import { apiClient } from '../../../api/client';
+import { apiClient, bareClient } from '../../../api/client';
+import { settings } from '../../../api/settings';
+import { wechat } from '../../../platform/wechat';
+import type { WeChatPayRequest } from '../../../platform/wechat/types';
+import { simulatorBody } from '../../../platform/wechat/webPaySheet';
+import { WechatError } from '../../../platform/wechat/wechatError';
 import { EDITOR_TEST_IDS } from '../../../components/RichTextEditor';
 import '../../../i18n';
 import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
+import { recordBanners } from '../../../../test/banners';
+import { useRelayProbe, waitForPushes } from '../../../../test/forum';
 import { toolbarJoined } from '../../../../test/richEditor';
 import { useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import { letActionTimersRunOut } from '../../../../test/storeTimers';
@@ -68,6 +75,21 @@ async function fillIn() {
   fireEvent.press(screen.getByTestId(EDITOR_TEST_IDS.save));
 }
 
+const pay = jest.spyOn(wechat, 'pay');
+beforeEach(() => pay.mockClear());
+afterAll(() => pay.mockRestore());
+/** WeChat's app, played by the sandbox's pay step. */
+const payInWeChat = async (r: WeChatPayRequest) =>
+  (
+    await bareClient.post(
+      `${sandbox.origin}/wechat/sandbox/pay`,
+      simulatorBody(r, settings.WECHAT_APP_ID),
+    )
+  ).data as { errCode: number };
+const probe = useRelayProbe(sandbox);
+const banners = recordBanners();
+const payments = () => proxy.requests().filter((r) => r.path === '/api/wechat_payment');
+
 const asked = () => proxy.requests().filter((r) => r.path === '/api/forum-question/add-question');
 
 describe('YourQuestion', () => {
@@ -125,5 +147,56 @@ describe('YourQuestion', () => {
     act(() => navigation.navigate('YourQuestion' as never));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
     expect(asked()).toEqual([]);
+  });
+
+  it('announces a question paid through WeChat after the form has been left', async () => {
+    let answer: (r: { errCode: number }) => void = () => undefined;
+    pay.mockImplementationOnce(async (r) => {
+      const result = await payInWeChat(r);
+      return new Promise((resolve) => {
+        answer = () => resolve(result);
+      });
+    });
+    const { navigation, store } = await openForm(88);
+    await fillIn();
+    fireEvent.press(screen.getByTestId(FORUM_IDS.post));
+    fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay));
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
+    await act(async () => answer({ errCode: 0 }));
+    const message = 'student Your question normal posted successfully';
+    await waitFor(() =>
+      expect(probe.heard.filter((h) => h.event === 'recevie_notification')).toHaveLength(1),
+    );
+    expect(await waitForPushes(sandbox, 1)).toEqual([
+      expect.objectContaining({ notification: expect.objectContaining({ alert: message }) }),
+    ]);
+    expect(banners).toContainEqual(expect.objectContaining({ title: 'Question Posted' }));
+    expect(store.getState().weChat.purchaseForumLoader).toBe(true);
+  });
+
+  it.each<[string, string, number]>([
+    ['unchanged, pays for the question already created', 'Limits', 1],
+    ['edited, creates and pays for the corrected question', 'Corrected limits', 2],
+  ])('a retry after a cancel %s', async (_, title, questions) => {
+    pay.mockRejectedValueOnce(new WechatError(-2, 'cancelled')).mockImplementation(payInWeChat);
+    const { navigation } = await openForm(88);
+    await fillIn();
+    fireEvent.press(screen.getByTestId(FORUM_IDS.post));
+    await act(async () => fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay)));
+    await waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId(FORUM_IDS.title), title);
+    await act(async () => fireEvent.press(screen.getByTestId(PAY_DIALOG_TEST_IDS.pay)));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Forum'));
+    expect(asked()).toHaveLength(questions);
+    expect(asked().at(-1)?.body).toMatchObject({ title });
+    const paidFor = payments().at(-1)?.body as { product_id: number };
+    const created = sandbox.current.store.current.questions.find(
+      (q) => q.id === paidFor.product_id,
+    );
+    expect(created).toMatchObject({ title });
+    const paid = sandbox.current.store.current.orders.filter((o) => o.status === 'paid');
+    expect(paid).toHaveLength(1);
   });
 });

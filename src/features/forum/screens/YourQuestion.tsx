@@ -13,13 +13,23 @@ import { SubmitButton } from '../../accounts/components/SubmitButton';
 import { PayDialog } from '../../payments/components/PayDialog';
 import { canPayFromWallet } from '../../payments/money';
 import { QuestionFields } from '../components/QuestionFields';
-import { addQuestion, announceQuestion, announced, payQuestion } from '../forumActions';
+import { settleEarlierPayment } from '../../payments/paymentActions';
+import { addQuestion, payQuestion } from '../forumActions';
 import { buildQuestionRecord, isQuestionFormComplete } from '../questionRecord';
 import { FORUM_IDS } from '../testIDs';
 import type { ForumQuestion } from '../types';
 
-/** A question the server has created and that is still to be paid. */
-type Unpaid = { question: ForumQuestion; amount: number };
+/** What the user typed and ticked, which the created question was made of. */
+type Typed = { title: string; subject: string; description: string; useWallet: boolean };
+
+/** A question the server has created and that is still to be paid, and what it was made of. */
+type Unpaid = { question: ForumQuestion; amount: number; typed: Typed };
+
+const sameTyped = (a: Typed, b: Typed) =>
+  a.title === b.title &&
+  a.subject === b.subject &&
+  a.description === b.description &&
+  a.useWallet === b.useWallet;
 
 /** The last step of asking: the question itself, then paying for it. */
 export function YourQuestion() {
@@ -46,13 +56,13 @@ export function YourQuestion() {
     navigateByName(navigation, 'Forum');
   };
 
-  // WeChat reports a paid question only through this flag, also when it was still up.
+  // WeChat reports a paid question only through this flag, also when it was
+  // still up; the payment itself has announced the question.
   useEffect(() => {
     if (!purchaseForumLoader) return;
-    if (unpaid.current) dispatch(announceQuestion(announced(unpaid.current.question)));
     unpaid.current = null;
     navigateByName(navigation, 'Forum');
-  }, [purchaseForumLoader, dispatch, navigation]);
+  }, [purchaseForumLoader, navigation]);
 
   const onPost = () => {
     if (isQuestionFormComplete({ title, subject, description })) setPayOpen(true);
@@ -71,17 +81,27 @@ export function YourQuestion() {
       setUseWallet(false);
       return;
     }
+    const typed: Typed = { title, subject, description, useWallet };
+    const earlier = unpaid.current;
+    // Edited since: a new question, but only once the earlier one's payment is known unpaid.
+    if (earlier && !sameTyped(earlier.typed, typed)) {
+      const { id, created_by } = earlier.question;
+      const outcome = await dispatch(
+        settleEarlierPayment('Forum', { product_id: id, buyer_id: created_by ?? '' }),
+      );
+      if (outcome === 'unknown') return;
+      unpaid.current = null;
+      if (outcome === 'paid') {
+        if (earlier.typed.useWallet) leave();
+        return;
+      }
+    }
     if (!unpaid.current) {
-      const record = buildQuestionRecord(information, pricing, {
-        title,
-        subject,
-        description,
-        useWallet,
-      });
+      const record = buildQuestionRecord(information, pricing, typed);
       const created = await dispatch(addQuestion(record));
       if (created.kind === 'failed') return;
       if (created.kind === 'free') return leave();
-      unpaid.current = { question: created.question, amount: created.amount };
+      unpaid.current = { question: created.question, amount: created.amount, typed };
     }
     const { question, amount } = unpaid.current;
     const end = await dispatch(payQuestion(question, amount, useWallet));
