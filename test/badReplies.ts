@@ -209,6 +209,11 @@ export type BadReplySpec = {
     banner?: string;
     /** Whether a refusal shows the failure banner too. */
     bannerOnRefusal?: boolean;
+    /**
+     * For money requests, which never report a lost answer as a failure: the
+     * banner shown instead while the records do not tell.
+     */
+    unconfirmedBanner?: string;
   };
   /** For list actions (required with `output: 'list'`): where their entries land. */
   entries?: ListEntries;
@@ -243,6 +248,7 @@ function isBadFor(c: BadReply, spec: BadReplySpec): boolean {
 
 function expectsBanner(c: BadReply, spec: BadReplySpec): boolean {
   if (!spec.failure.banner) return false;
+  if (c.unanswered && spec.failure.unconfirmedBanner) return false;
   if (c.failure === true) return true;
   return spec.output != null || spec.failure.bannerOnRefusal === true;
 }
@@ -413,6 +419,12 @@ export function runThroughBadReplies(name: string, spec: BadReplySpec): void {
       if (expectsBanner(c, spec)) {
         expect(banners).toContainEqual(
           expect.objectContaining({ title: spec.failure.banner, type: 'danger' }),
+        );
+      }
+      if (c.unanswered && spec.failure.unconfirmedBanner) {
+        expect(titles).not.toContain(spec.failure.banner);
+        expect(banners).toContainEqual(
+          expect.objectContaining({ title: spec.failure.unconfirmedBanner, type: 'warning' }),
         );
       }
       if (spec.keeps) expect(spec.keeps(state)).toEqual(kept);

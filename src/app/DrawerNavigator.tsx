@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../components/Icons';
+import { resumePayments } from '../features/payments/paymentActions';
 import { changeLanguage as switchLanguage, currentLanguage, type Language } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { theme } from '../theme';
@@ -24,6 +25,11 @@ export function DrawerNavigator({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((s) => s.auth.user);
   const [languageLabel, setLanguageLabel] = useState(() => labelOf(currentLanguage()));
   const [sheetOpen, setSheetOpen] = useState(false);
+
+  // The signed-in app has started: payments left unsettled when it last stopped are settled.
+  useEffect(() => {
+    void dispatch(resumePayments());
+  }, [dispatch]);
 
   // Opened in the root stack, above the drawer, which stays open beneath.
   const open = (route: RouteWithoutParams) => navigation.navigate(route);

@@ -109,9 +109,10 @@ describe('translation tables', () => {
   const chKeys = Object.keys(ch);
 
   // The question lists look up four keys more than the 228: their button, empty texts and date label;
-  // the reference-list pickers two for a failed download; a screen that failed to draw two.
-  it('hold the 236 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
-    expect(enKeys).toHaveLength(236 - 9);
+  // the reference-list pickers two for a failed download; a screen that failed to draw two;
+  // the payments one for a payment being checked.
+  it('hold the 237 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
+    expect(enKeys).toHaveLength(237 - 9);
     expect(chKeys.filter((k) => !(k in en))).toEqual([]);
     expect(enKeys.filter((k) => !(k in ch))).toEqual(['submit_capital']);
   });

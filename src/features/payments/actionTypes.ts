@@ -21,6 +21,9 @@ export const WECHAT_TOPUP_STOP = 'WECHAT_TOPUP_STOP';
 // A top-up WeChat has paid that the wallet has not been credited with yet, and its credit.
 export const TOPUP_AWAITS_CREDIT = 'TOPUP_AWAITS_CREDIT';
 export const TOPUP_CREDITED = 'TOPUP_CREDITED';
+// A withdrawal whose answer was lost, until the wallet shows whether it happened.
+export const WITHDRAWAL_UNSETTLED = 'WITHDRAWAL_UNSETTLED';
+export const WITHDRAWAL_SETTLED = 'WITHDRAWAL_SETTLED';
 
 // Lesson plans (slice `lessonPlans`).
 export const ADD_LESSON_START = 'ADD_LESSON_START';

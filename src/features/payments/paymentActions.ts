@@ -1,5 +1,4 @@
-import { AxiosError } from 'axios';
-
+import { isUnanswered } from '../../api/apiAction';
 import { showBanner } from '../../api/banner';
 import {
   paymentProcessing,
@@ -151,7 +150,7 @@ function stillChecking(): PaymentEnd {
   showBanner({
     title: 'Payment Not Confirmed',
     description: i18n.t('checking_last_payment'),
-    kind: 'danger',
+    kind: 'warning',
     icon: 'info',
   });
   return 'unknown';
@@ -319,9 +318,6 @@ export async function start_pay(
   return afterUnknown(dispatch, p, request, null);
 }
 
-/** Whether a request failed with the server's answer, so that the order is known not made. */
-const answered = (e: unknown) => e instanceof AxiosError && e.response !== undefined;
-
 /**
  * Runs one payment. It reports through the kind's dispatches and `then`;
  * the promise settles once the payment has ended, so that a screen can
@@ -380,7 +376,7 @@ export const start_wechat_pay =
         paymentOrderBody(getUnifiedorderXmlParams(order), totalFen, order.out_trade_no, data),
       );
     } catch (e) {
-      if (!answered(e)) return afterUnknown(dispatch, pending, request, errorTextOf(e));
+      if (isUnanswered(e)) return afterUnknown(dispatch, pending, request, errorTextOf(e));
       settled();
       return paymentFailed(dispatch, type, errorTextOf(e));
     }

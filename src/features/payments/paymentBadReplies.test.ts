@@ -1,14 +1,16 @@
 import { runThroughBadReplies } from '../../../test/badReplies';
 import { ADD_QUESTION_ERROR, ADD_QUESTION_SUCCESS } from '../forum/actionTypes';
 import {
+  PAYMENT_SETTLED,
   PURCHASE_FORUM_STOP,
   PURCHASE_LESSONPLAN_STOP,
   PURCHASE_LESSONPLAN_SUCCESS,
+  TOPUP_CREDITED,
   WECHAT_TOPUP_STOP,
   WECHAT_TOPUP_SUCCESS,
 } from './actionTypes';
-import { start_wechat_pay } from './paymentActions';
-import { topUp, withdrawal } from './walletTransferActions';
+import { resumePayments, start_wechat_pay } from './paymentActions';
+import { creditPaidTopUp, topUp, withdrawal } from './walletTransferActions';
 
 const user = { id: 1, username: 'teacher', balance: 300 };
 const signedIn = { auth: { user, loading: false, forgotPasswordLoader: false } };
@@ -72,17 +74,81 @@ runThroughBadReplies('topUp', {
   path: '/payment_topup',
   success: [WECHAT_TOPUP_SUCCESS],
   successBanner: 'Top Up Successfully done!',
-  failure: { dispatches: [WECHAT_TOPUP_STOP], banner: 'Top Up Failed!', bannerOnRefusal: true },
+  failure: {
+    dispatches: [WECHAT_TOPUP_STOP],
+    banner: 'Top Up Failed!',
+    bannerOnRefusal: true,
+    unconfirmedBanner: 'Top Up Not Confirmed',
+  },
   keeps: (s) => s.wallet.weChatTopUpLoader,
   preloadedState: signedIn,
 });
 
+// A withdrawal whose answer is lost is looked up in the history.
+const withdrawnRow = { id: 9, order_type: 'Withdrawal', status: 'withdrawn', total_fee: 10 };
 runThroughBadReplies('withdrawal', {
   action: () => withdrawal('10'),
   path: '/payment/withdraw',
+  confirmedBy: {
+    path: '/transationHistory',
+    confirms: { status: 200, output: [withdrawnRow], error: '' },
+    denies: { status: 200, output: [], error: '' },
+  },
   success: [],
   successBanner: 'Withdrawal Successfully done!',
-  failure: { banner: 'Withdrawal Failed!', bannerOnRefusal: true },
+  failure: {
+    banner: 'Withdrawal Failed!',
+    bannerOnRefusal: true,
+    unconfirmedBanner: 'Withdrawal Not Confirmed',
+  },
   keeps: (s) => s.auth.user,
   preloadedState: signedIn,
+});
+
+// A payment left unknown (here a lesson plan through WeChat) is looked up in
+// the purchase check: a bad answer keeps it unknown, and nothing is paid.
+const pendingLesson = {
+  key: 'LessonPlan:2:1',
+  type: 'LessonPlan',
+  order_type: 'Lesson-Plan',
+  product_id: '2',
+  buyer_id: '1',
+  is_wallet: '0',
+  totalFen: 2200,
+  out_trade_no: '17000000001',
+  startedAt: 1,
+} as const;
+runThroughBadReplies('resuming a payment left unknown', {
+  action: () => resumePayments(),
+  path: '/purchaseChecker',
+  success: [PURCHASE_LESSONPLAN_SUCCESS, PAYMENT_SETTLED],
+  failure: {},
+  keeps: (s) => s.weChat.pendingPayments,
+  preloadedState: {
+    ...signedIn,
+    weChat: { purchaseForumLoader: false, pendingPayments: { [pendingLesson.key]: pendingLesson } },
+  },
+});
+
+// A paid top-up waiting for its credit, after a first credit whose answer was lost.
+const waitingTopUp = {
+  out_trade_no: '17000000002',
+  amount: 5.5,
+  paidAt: 1,
+  before: { balanceFen: 30000, rowIds: [] },
+};
+runThroughBadReplies('crediting a paid top-up again', {
+  action: () => creditPaidTopUp(),
+  path: '/transationHistory',
+  success: [WECHAT_TOPUP_SUCCESS, TOPUP_CREDITED],
+  failure: {},
+  keeps: (s) => s.wallet.uncreditedTopUp,
+  preloadedState: {
+    ...signedIn,
+    wallet: {
+      transactionHistory: [],
+      weChatTopUpLoader: false,
+      uncreditedTopUp: waitingTopUp,
+    },
+  },
 });

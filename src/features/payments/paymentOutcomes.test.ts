@@ -283,18 +283,29 @@ describe('a top-up whose credit is refused', () => {
     expect(store.getState().wallet.uncreditedTopUp ?? null).toBeNull();
   });
 
-  it('whose reply was lost is not credited twice', async () => {
+  it.each<[string, boolean]>([
+    ['looked up at once', false],
+    ['looked up by the next press when the wallet cannot be read at first', true],
+  ])('whose answer was lost is %s, never credited twice', async (_, historyDown) => {
     const store = signedIn();
     timeLimits.requestMs = 300;
     proxy.rules.set('/api/payment_topup', { delayMs: 600 });
+    if (historyDown) {
+      proxy.rules.set('/api/transationHistory', { drop: true });
+      proxy.rules.set('/api/profile', { drop: true });
+    }
     await press(store, requestFor('Wallet'));
-    await until(() => count('WECHAT_TOPUP_STOP') >= 1, 5000);
+    await until(() => count('WECHAT_TOPUP_START') >= 1);
+    await until(() => inFlight === 0, 5000);
     await new Promise((r) => setTimeout(r, 400));
     peersBehave();
-    await press(store, requestFor('Wallet'));
+    expect(store.getState().wallet.uncreditedTopUp != null).toBe(historyDown);
+    if (historyDown) await press(store, requestFor('Wallet'));
     await until(() => store.getState().wallet.uncreditedTopUp === null);
     await until(() => inFlight === 0);
     expect(posts('/api/payment_topup')).toHaveLength(1);
+    expect(posts('/api/wechat_payment')).toHaveLength(1);
+    expect(count('WECHAT_TOPUP_SUCCESS')).toBe(1);
     expect(await orders()).toEqual([expect.objectContaining({ credited: true })]);
   });
 });

@@ -99,7 +99,8 @@ export function usePurchaseCheck(kind: MaterialKind, item: MaterialItem) {
 export function useMaterialPayment(
   kind: MaterialKind,
   item: MaterialItem,
-  onBought: () => void,
+  /** `inApp`: the system did not open the file, so the screen shows it itself. */
+  onBought: (inApp: boolean) => void,
   closeDialog: () => void,
 ) {
   const dispatch = useAppDispatch();
@@ -147,8 +148,9 @@ export function useMaterialPayment(
         then: ({ errCode }) => {
           // Only a payment that went through tells the seller.
           if (errCode !== 0) return;
-          if (alive.current) onBought();
-          void documentLink.openAfterPurchase(address);
+          void documentLink.openAfterPurchase(address).then((opened) => {
+            if (alive.current) onBought(!opened);
+          });
           emitNotice({
             id: item.created_by ?? '',
             for: kind.sold.for,

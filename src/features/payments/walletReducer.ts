@@ -5,11 +5,13 @@ import {
   GET_TRANSACTION_HISTORY_FAILED,
   TOPUP_AWAITS_CREDIT,
   TOPUP_CREDITED,
+  WITHDRAWAL_SETTLED,
+  WITHDRAWAL_UNSETTLED,
   WECHAT_TOPUP_START,
   WECHAT_TOPUP_STOP,
   WECHAT_TOPUP_SUCCESS,
 } from './actionTypes';
-import type { WalletBefore } from './paymentRecords';
+import type { MoneyMove, WalletBefore } from './paymentRecords';
 import type { Transaction } from './types';
 
 export type WalletState = {
@@ -21,6 +23,8 @@ export type WalletState = {
    * never paid again. An older stored copy without it has none.
    */
   uncreditedTopUp?: UncreditedTopUp | null;
+  /** A withdrawal whose answer was lost: none is sent again until the wallet shows its outcome. */
+  unsettledWithdrawal?: MoneyMove | null;
 };
 
 /** A paid top-up still to be credited: its order, its amount in yuan, when WeChat paid it. */
@@ -58,6 +62,12 @@ export function walletReducer(
       if (!isRecord(p) || typeof p.amount !== 'number') return state;
       return { ...state, uncreditedTopUp: p as UncreditedTopUp };
     }
+    case WITHDRAWAL_UNSETTLED:
+      return isRecord(action.payload)
+        ? { ...state, unsettledWithdrawal: action.payload as MoneyMove }
+        : state;
+    case WITHDRAWAL_SETTLED:
+      return state.unsettledWithdrawal ? { ...state, unsettledWithdrawal: null } : state;
     case TOPUP_CREDITED:
       return state.uncreditedTopUp ? { ...state, uncreditedTopUp: null } : state;
     case WECHAT_TOPUP_SUCCESS:

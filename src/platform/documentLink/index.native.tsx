@@ -5,16 +5,21 @@ import type { DocumentLink, DownloadLinkProps } from './types';
 
 export type { DownloadLinkProps } from './types';
 
-async function open(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
+async function open(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
   try {
     await Linking.openURL(url);
+    return true;
   } catch {
     // No app takes the address: nothing to show.
+    return false;
   }
 }
 
-export const documentLink: DocumentLink = { openAddress: open, openAfterPurchase: open };
+export const documentLink: DocumentLink = {
+  openAddress: async (url) => void (await open(url)),
+  openAfterPurchase: open,
+};
 
 /** The Download button: the system opens or downloads the file. */
 export function DownloadLink({ url, label, testID, style, textStyle }: DownloadLinkProps) {

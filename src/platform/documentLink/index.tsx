@@ -10,7 +10,8 @@ export const documentLink: DocumentLink = {
     if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
   },
   async openAfterPurchase() {
-    // Blocked as a popup without the user's tap: the Download link serves instead.
+    // Blocked as a popup without the user's tap: the app's own viewer serves instead.
+    return false;
   },
 };
 

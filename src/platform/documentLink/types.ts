@@ -15,10 +15,11 @@ export type DocumentLink = {
   /** Opens a web address on the user's tap; failures are ignored. */
   openAddress(url: string): Promise<void>;
   /**
-   * Opens a just-bought file without a tap. Browsers block such an open as
-   * a popup, so on the web it does nothing and the Download button serves.
+   * Opens a just-bought file without a tap; resolves whether the system took
+   * it. Browsers block such an open as a popup, so on the web it resolves
+   * false and the app shows the file in its own viewer.
    */
-  openAfterPurchase(url: string): Promise<void>;
+  openAfterPurchase(url: string): Promise<boolean>;
 };
 
 export type DownloadLinkComponent = (props: DownloadLinkProps) => ReactElement;

@@ -13,6 +13,10 @@ type Props = {
   buttonText: string;
   /** A request is running: the button ignores presses until it ends. */
   busy: boolean;
+  /** Shown on the busy button instead of the spinner (a lost answer being looked up). */
+  busyText?: string;
+  /** False while the amount is fixed (a paid top-up still to be credited). */
+  editable?: boolean;
   onSubmit: () => void;
   onClose: () => void;
   buttonTestID: string;
@@ -21,11 +25,13 @@ type Props = {
 /** The top-up and the withdrawal dialog: one amount field and one button. */
 export function AmountDialog(props: Props) {
   const { visible, title, amount, onChangeAmount, buttonText, busy, onSubmit, onClose } = props;
+  const { busyText, editable = true } = props;
   return (
     <WalletModal visible={visible} onClose={onClose} title={title} withCloseIcon>
       <TextInput
         value={amount}
         onChangeText={onChangeAmount}
+        editable={editable}
         placeholder="Enter Amount"
         keyboardType="number-pad"
         maxLength={6}
@@ -42,7 +48,9 @@ export function AmountDialog(props: Props) {
         style={[styles.button, busy && styles.busy]}
         testID={props.buttonTestID}
       >
-        {busy ? (
+        {busy && busyText ? (
+          <Text style={styles.buttonText}>{busyText}</Text>
+        ) : busy ? (
           <ActivityIndicator color={theme.color.light} />
         ) : (
           <Text style={styles.buttonText}>{buttonText}</Text>

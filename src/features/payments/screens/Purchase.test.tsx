@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { bareClient } from '../../../api/client';
 import { settings, type Settings } from '../../../api/settings';
@@ -10,6 +11,7 @@ import { renderMarketScreen, SANDBOX_USERS } from '../../../../test/marketScreen
 import { unmountAfterEach } from '../../../../test/renderWithProviders';
 import { sandboxToken, useRecordingProxy, useTestSandbox } from '../../../../test/sandbox';
 import type { SandboxOrder } from '../../../../sandbox/seeds/payments';
+import { MARKET_TEST_IDS } from '../marketTestIds';
 import { PurchaseLessonPlan, PurchaseResource } from './Purchase';
 
 const sandbox = useTestSandbox();
@@ -204,6 +206,26 @@ describe('paying from the wallet', () => {
       audience: { alias: ['4'] },
       notification: { alert: message },
     });
+  });
+
+  it('opens the bought document after a wallet purchase', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      sandbox.current.store.current.users[0].balance = 100;
+      const { plan } = (await lessonOf(2)) as { plan?: string };
+      await openLesson(2, { ...SANDBOX_USERS.teacher, balance: 100 });
+      pay();
+      expect(await screen.findByText('DOWNLOAD')).toBeTruthy();
+      // The system opens it on the phone; the browser, which blocks that, shows it in the app.
+      await waitFor(() =>
+        expect(
+          openURL.mock.calls.some(([u]) => u === plan) ||
+            screen.queryByTestId(MARKET_TEST_IDS.pdfPreview) !== null,
+        ).toBe(true),
+      );
+    } finally {
+      openURL.mockRestore();
+    }
   });
 
   it('with a balance below the total: refused, box unticked, nothing sent', async () => {

@@ -29,7 +29,14 @@ function PurchaseScreen({ catalogue }: { catalogue: CatalogueName }) {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [payOpen, setPayOpen] = useState(false);
   const { bought, setBought } = usePurchaseCheck(kind, item);
-  const markBought = useCallback(() => setBought(true), [setBought]);
+  // A wallet purchase opens the file; where the system cannot, the app's viewer shows it whole.
+  const markBought = useCallback(
+    (inApp: boolean) => {
+      setBought(true);
+      if (inApp) setPreviewOpen(true);
+    },
+    [setBought],
+  );
   const closePay = useCallback(() => setPayOpen(false), []);
   const payment = useMaterialPayment(kind, item, markBought, closePay);
   const address = pdfAddressOf(kind, item);
@@ -70,7 +77,7 @@ function PurchaseScreen({ catalogue }: { catalogue: CatalogueName }) {
         visible={previewOpen}
         title={shown(item.title)}
         address={isWebAddress(address) ? address : ''}
-        pageLimit={item.page_limit_no}
+        pageLimit={bought ? null : item.page_limit_no}
         onClose={() => setPreviewOpen(false)}
       />
       <PayDialog

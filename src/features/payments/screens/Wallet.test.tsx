@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
 
-import { bareClient, setAuthHeader } from '../../../api/client';
+import { bareClient, setAuthHeader, timeLimits } from '../../../api/client';
 import { settings } from '../../../api/settings';
 import { changeLanguage } from '../../../i18n';
 import { simulatorBody } from '../../../platform/wechat/webPaySheet';
@@ -112,5 +112,67 @@ describe('the wallet screen', () => {
     expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(IDS.returnButton)));
     expect(screen.queryByText('ARE YOU SURE?')).toBeNull();
+  });
+
+  it('closes the top-up dialog while its order request runs; the late answer opens no WeChat Pay', async () => {
+    proxy.rules.set('/api/wechat_payment', { delayMs: 600 });
+    renderWallet();
+    fireEvent.press(await screen.findByTestId(IDS.openTopUp));
+    fireEvent.changeText(screen.getByTestId(IDS.amount), '5.5');
+    fireEvent.press(screen.getByTestId(IDS.pay));
+    await waitFor(() => expect(posts('/api/wechat_payment')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(IDS.closeDialog));
+    expect(screen.queryByTestId(IDS.amount)).toBeNull();
+    await waitFor(() =>
+      expect(proxy.events.some((e) => e.kind === 'reply' && e.path === '/api/wechat_payment')).toBe(
+        true,
+      ),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(pay).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(IDS.openTopUp));
+    expect(screen.getByTestId(IDS.amount).props.value).toBe('');
+  });
+
+  it('keeps a paid top-up whose credit was refused, and credits it by the next press', async () => {
+    proxy.rules.set('/api/payment_topup', { reply: { status: 400, body: { error: 'Busy' } } });
+    const { store } = renderWallet();
+    fireEvent.press(await screen.findByTestId(IDS.openTopUp));
+    fireEvent.changeText(screen.getByTestId(IDS.amount), '5.5');
+    fireEvent.press(screen.getByTestId(IDS.pay));
+    await waitFor(() => expect(banners.map((b) => b.title)).toContain('Top Up Failed!'));
+    proxy.rules.clear();
+    // The paid amount stays, and can no longer be changed.
+    expect(screen.getByTestId(IDS.amount).props).toMatchObject({ value: '5.5', editable: false });
+    await waitFor(() => expect(screen.getByTestId(IDS.pay)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(IDS.pay));
+    await waitFor(() => expect(screen.queryByTestId(IDS.pay)).toBeNull());
+    await waitFor(() => expect(screen.getByTestId(IDS.balance)).toHaveTextContent('RMB 266'));
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(posts('/api/wechat_payment')).toHaveLength(1);
+    expect(store.getState().wallet.uncreditedTopUp ?? null).toBeNull();
+  });
+
+  it('says it is checking a withdrawal answered too late, and reports it done, once', async () => {
+    const limit = timeLimits.requestMs;
+    timeLimits.requestMs = 400;
+    proxy.rules.set('/api/payment/withdraw', { delayMs: 800 });
+    // Slow enough records to see the button while they are read.
+    proxy.rules.set('/api/transationHistory', { delayMs: 250 });
+    try {
+      renderWallet();
+      fireEvent.press(await screen.findByTestId(IDS.openWithdrawal));
+      fireEvent.changeText(screen.getByTestId(IDS.amount), '5');
+      fireEvent.press(screen.getByTestId(IDS.withdraw));
+      expect(await screen.findByText('Checking your last payment…')).toBeTruthy();
+      await waitFor(() =>
+        expect(banners.map((b) => b.title)).toContain('Withdrawal Successfully done!'),
+      );
+      expect(banners.map((b) => b.title)).not.toContain('Withdrawal Failed!');
+      expect(posts('/api/payment/withdraw')).toHaveLength(1);
+      await waitFor(() => expect(screen.getByTestId(IDS.balance)).toHaveTextContent('RMB 255.5'));
+    } finally {
+      timeLimits.requestMs = limit;
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,11 +13,12 @@ import { WECHAT_TOPUP_STOP } from '../actionTypes';
 import { AmountDialog } from '../components/AmountDialog';
 import { RefundConfirmation, TransactionDetail } from '../components/TransactionDialogs';
 import { TransactionRow } from '../components/TransactionRow';
-import { start_wechat_pay } from '../paymentActions';
+import { resumePayments, start_wechat_pay } from '../paymentActions';
 import { WALLET_TEST_IDS as IDS } from '../testIds';
 import type { Transaction } from '../types';
 import { checkTopUp, checkWithdrawal } from '../walletAmounts';
 import { getTransactionHistory } from '../walletActions';
+import { uncreditedTopUpOf } from '../walletReducer';
 import { withdrawal } from '../walletTransferActions';
 
 const keyOf = (t: Transaction) => String(t.id);
@@ -34,13 +35,24 @@ export function Wallet() {
   const [dialog, setDialog] = useState<'topUp' | 'withdrawal' | null>(null);
   const [amount, setAmount] = useState('');
   const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
+  // A paid top-up still to be credited: the dialog offers its credit, at its amount.
+  const uncredited = useAppSelector(uncreditedTopUpOf);
+  const topUpAmount = uncredited ? String(uncredited.amount) : amount;
+  const payment = useRef<AbortController | null>(null);
 
   const reload = useCallback(() => {
     void dispatch(getProfileDetail());
     void dispatch(getTransactionHistory());
   }, [dispatch]);
 
-  useFocusEffect(reload);
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      // A payment or a credit left unsettled (the app closed meanwhile) is settled now.
+      void dispatch(resumePayments());
+    }, [dispatch, reload]),
+  );
 
   // A credited top-up (also one left from before the app last stopped)
   // closes the dialog, is marked handled and reloads the balance and history.
@@ -62,8 +74,9 @@ export function Wallet() {
     setAmount('');
     setDialog(which);
   };
+  // Closing gives up a top-up whose WeChat page has not opened yet.
   const close = () => {
-    if (busy) return;
+    payment.current?.abort();
     setDialog(null);
     setAmount('');
   };
@@ -71,15 +84,21 @@ export function Wallet() {
   // One request at a time: the button stays disabled until the payment or the withdrawal ends.
   const run = (request: () => Promise<unknown>) => {
     setBusy(true);
-    request().finally(() => setBusy(false));
+    request().finally(() => {
+      setBusy(false);
+      setChecking(false);
+    });
   };
 
   const payTopUp = () => {
-    const check = checkTopUp(amount);
+    const check = checkTopUp(topUpAmount);
     if (!check.ok) return noticeAlert(check.alert);
+    const controller = new AbortController();
+    payment.current = controller;
     run(() =>
       dispatch(
         start_wechat_pay({
+          signal: controller.signal,
           type: 'Wallet',
           totalPayment: check.amount,
           topupPrice: check.amount,
@@ -98,7 +117,7 @@ export function Wallet() {
   const withdraw = () => {
     const check = checkWithdrawal(amount, user?.balance);
     if (!check.ok) return noticeAlert(check.alert);
-    run(() => dispatch(withdrawal(amount.trim())));
+    run(() => dispatch(withdrawal(amount.trim(), () => setChecking(true))));
   };
 
   const issueRefund = () => {
@@ -152,9 +171,10 @@ export function Wallet() {
       <AmountDialog
         visible={dialog === 'topUp'}
         title={tKey('Top Up')}
-        amount={amount}
+        amount={topUpAmount}
         onChangeAmount={setAmount}
-        buttonText={amount ? `PAY ${amount} ${rmb}` : 'PAY'}
+        editable={!uncredited}
+        buttonText={topUpAmount ? `PAY ${topUpAmount} ${rmb}` : 'PAY'}
         busy={busy}
         onSubmit={payTopUp}
         onClose={close}
@@ -167,6 +187,7 @@ export function Wallet() {
         onChangeAmount={setAmount}
         buttonText={(amount ? `Withdraw ${amount} ${rmb}` : 'Withdraw').toUpperCase()}
         busy={busy}
+        busyText={checking ? t('checking_last_payment') : undefined}
         onSubmit={withdraw}
         onClose={close}
         buttonTestID={IDS.withdraw}
