@@ -37,7 +37,6 @@ const config: ExpoConfig = {
   plugins: [
     './plugins/withMainComponentName',
     'expo-secure-store',
-    'expo-sharing',
     'expo-image',
     'react-native-blob-util',
     'expo-font',

@@ -63,6 +63,21 @@ function libraryManifests(): string[] {
   return found;
 }
 
+type Linked = Record<string, { platforms: { android?: { packageInstance?: string } } }>;
+let linked: Linked | undefined;
+/** The modules autolinking hands to the Android build, read once. */
+function linkedModules(): Linked {
+  if (!linked) {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+      { cwd: scratch, encoding: 'utf8' },
+    );
+    linked = (JSON.parse(run.stdout) as { dependencies: Linked }).dependencies;
+  }
+  return linked;
+}
+
 let scratch: string;
 let output: string;
 const generated = (file: string) => fs.readFileSync(path.join(scratch, 'android', file), 'utf8');
@@ -150,6 +165,15 @@ describe('the generated Android project, read from its files (Gradle and the And
       /getMainComponentName\(\): String = "zelbo"/,
     );
   });
+
+  // The native halves reach the Gradle build through autolinking, which reads
+  // this list when Gradle runs; a module left out fails only at run time.
+  it.each(['react-native-share', 'react-native-view-shot', 'react-native-wechat-lib'])(
+    "links %s's Android module into the build",
+    (name) => {
+      expect(linkedModules()[name]?.platforms.android?.packageInstance).toMatch(/^new \w+/);
+    },
+  );
 
   it('removes every permission a library asks for that the app does not use', () => {
     const manifest = generated('app/src/main/AndroidManifest.xml');

@@ -43,6 +43,11 @@ jest.mock('react-native-wechat-lib', () => ({
   registerApp: jest.fn(async () => true),
   pay: jest.fn(async () => ({ errCode: 0 })),
 }));
+// The share sheet's native half is missing under jest; tests set what it answers.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
