@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ch } from './ch';
-import { en } from './en';
+import { en, type TranslationKey } from './en';
 
 export { en, type TranslationKey } from './en';
 export { ch } from './ch';
@@ -55,6 +55,9 @@ if (!i18n.isInitialized) {
     react: { useSuspense: false },
   });
 }
+
+/** Whether a key built at run time is one of the tables' keys. */
+export const isTranslationKey = (key: string): key is TranslationKey => Object.hasOwn(en, key);
 
 /** Switches every text drawn from the tables to `code`; resolves once the switch is done. */
 export async function changeLanguage(code: Language): Promise<void> {

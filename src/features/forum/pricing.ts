@@ -82,3 +82,40 @@ export function checkPrice(
   }
   return Number(text) < Number(minPrice) ? 'low' : 'ok';
 }
+
+/** One line of the pricing guide: its words (a key of the tables), the amount, whether it is open-ended. */
+export type GuideLine = { key: string; amount: string; andUp: boolean };
+export type GuideSection = {
+  /** A key of the tables, or the one title that reads the same in both languages. */
+  title: 'for_students_questions' | 'for_teachers_questions' | 'Academic English';
+  lines: GuideLine[];
+};
+
+// A normal question's guide: a short one costs from its own minimum up to a
+// long one's, and a long one from its minimum up.
+function lengthLines(audience: Audience): GuideLine[] {
+  const { short, long } = NORMAL_PRESETS[audience];
+  return [
+    { key: 'guide_small_question', amount: `${short.minPrice} - ${long.minPrice}`, andUp: false },
+    { key: 'guide_long_question', amount: String(long.minPrice), andUp: true },
+  ];
+}
+
+// Exams of one price share a line, in the order of the exam list.
+function examLines(): GuideLine[] {
+  const groups = new Map<string, AcademicExam[]>();
+  for (const exam of ACADEMIC_EXAMS)
+    groups.set(exam.price, [...(groups.get(exam.price) ?? []), exam]);
+  return [...groups].map(([price, exams]) => ({
+    key: `guide_${exams.map((e) => e.key).join('_and_')}`,
+    amount: price,
+    andUp: false,
+  }));
+}
+
+/** What the price row's help icon shows: the minimums above, by audience and by exam. */
+export const PRICE_GUIDE: readonly GuideSection[] = [
+  { title: 'for_students_questions', lines: lengthLines('student') },
+  { title: 'for_teachers_questions', lines: lengthLines('teacher') },
+  { title: 'Academic English', lines: examLines() },
+];

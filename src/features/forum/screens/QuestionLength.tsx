@@ -12,6 +12,7 @@ import { theme } from '../../../theme';
 import { ChoiceCard } from '../../accounts/components/ChoiceCard';
 import { SubmitButton } from '../../accounts/components/SubmitButton';
 import { ExamDialog } from '../components/ExamDialog';
+import { PriceGuide } from '../components/PriceGuide';
 import { getRemainigQuestionCount } from '../forumActions';
 import {
   ACADEMIC_EXAMS,
@@ -36,6 +37,7 @@ export function QuestionLength() {
   const [price, setPrice] = useState<number | string>(preset.price);
   const [exam, setExam] = useState<AcademicExam>(ACADEMIC_EXAMS[0]);
   const [examDialog, setExamDialog] = useState(false);
+  const [guide, setGuide] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,7 +108,18 @@ export function QuestionLength() {
           <Text style={styles.value}>{`${preset.time_limit} ${preset.unit}`}</Text>
         </View>
         <View style={styles.cell}>
-          <Text style={styles.label}>{t('price')}</Text>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{t('price')}</Text>
+            <Pressable
+              onPress={() => setGuide(true)}
+              accessibilityRole="button"
+              accessibilityLabel="price guide"
+              hitSlop={10}
+              testID={FORUM_IDS.priceHelp}
+            >
+              <Icons.AntDesign name="question-circle" size={16} color={theme.color.primary} />
+            </Pressable>
+          </View>
           <View style={styles.priceRow}>
             <Input
               size={90}
@@ -146,6 +159,7 @@ export function QuestionLength() {
         onChoose={chooseExam}
         onClose={() => setExamDialog(false)}
       />
+      <PriceGuide visible={guide} onClose={() => setGuide(false)} />
     </ScrollView>
   );
 }
@@ -155,6 +169,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, backgroundColor: '#FFF', borderRadius: 12, padding: 12, gap: 6 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: theme.fonts.poppinsMedium, fontSize: 14, color: theme.color.darkgray },
   value: { fontFamily: theme.fonts.poppinsSemiBold, fontSize: 16, color: theme.color.dark },

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { apiClient } from '../../../api/client';
-import '../../../i18n';
+import { changeLanguage } from '../../../i18n';
 import { renderWithProviders, unmountAfterEach } from '../../../../test/renderWithProviders';
 import { useTestSandbox } from '../../../../test/sandbox';
 import { FORUM_IDS } from '../testIDs';
@@ -144,5 +144,58 @@ describe('QuestionLength', () => {
     press(FORUM_IDS.lengthNext);
     expect(await screen.findByTestId('given')).toBeTruthy();
     expect(given().pricing).toEqual({ time_limit: 1, price: '17.50', question_length: 'long' });
+  });
+});
+
+describe('the pricing guide', () => {
+  unmountAfterEach();
+  afterEach(() => changeLanguage('ch'));
+
+  const lines = {
+    ch: [
+      '学生问题',
+      '小问题 = 0.5 - 3 元',
+      '长问题 = 3 元起',
+      '教师问题',
+      '小问题 = 1 - 5 元',
+      '长问题 = 5 元起',
+      'Academic English',
+      '雅思和托福 = 50 元',
+      '大学英语四级和英语专业四级 = 25 元',
+      '大学英语六级和英语专业八级 = 35 元',
+      'KET和PET = 17.50 元',
+    ],
+    en: [
+      'For Students Questions',
+      'Small Question = 0.5 - 3 rmb',
+      'Long Question = 3 rmb and up',
+      'For Teachers Questions',
+      'Small Question = 1 - 5 rmb',
+      'Long Question = 5 rmb and up',
+      'Academic English',
+      'IELTS and TOEFL = 50 rmb',
+      'CET 4 and TEM 4 = 25 rmb',
+      'CET 6 and TEM 8 = 35 rmb',
+      'KET and PET = 17.50 rmb',
+    ],
+  };
+
+  it.each<['ch' | 'en', 'student' | 'teacher', 'academic_english' | undefined]>([
+    ['ch', 'student', undefined],
+    ['en', 'teacher', 'academic_english'],
+  ])('opens from the price row in %s, for a %s question, and closes', async (lang, who, kind) => {
+    await changeLanguage(lang);
+    await toLength(who, kind);
+    expect(screen.queryByTestId(FORUM_IDS.priceGuide)).toBeNull();
+    press(FORUM_IDS.priceHelp);
+    const guide = await screen.findByTestId(FORUM_IDS.priceGuide);
+    const shown = within(guide)
+      .getAllByText(/./)
+      .map((n) => n.props.children);
+    expect(shown).toEqual(lines[lang]);
+    press(FORUM_IDS.priceGuideClose);
+    await waitFor(() => expect(screen.queryByTestId(FORUM_IDS.priceGuide)).toBeNull());
+    // The guide only informs: the price stays as it was.
+    expect(priceField().props.value).toBe(kind ? '50' : '3');
   });
 });
