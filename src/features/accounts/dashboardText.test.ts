@@ -110,6 +110,28 @@ describe('the help guide', () => {
     expect(html.replace(/<\/?(p|b)( style="font-size:\d+px")?>/g, '')).not.toMatch(/[<>]/);
   });
 
+  // Measured as the HTML's length, every Chinese character a numeric reference.
+  it.each<['student' | 'teacher', 'en' | 'ch', number]>([
+    ['student', 'en', 4300],
+    ['student', 'ch', 8300],
+    ['teacher', 'en', 4400],
+    ['teacher', 'ch', 8300],
+  ])('the %s guide in %s is about %d characters long', (role, language, size) => {
+    const { length } = HELP_GUIDES[role][language];
+    expect(Math.round(length / 100) * 100).toBe(size);
+  });
+
+  it('leaves wallet, notifications and free questions out of the Chinese guides', () => {
+    const decoded = (html: string) =>
+      html.replace(/&#(\d+);/g, (_, n: string) => String.fromCodePoint(Number(n)));
+    for (const html of [HELP_GUIDES.student.ch, HELP_GUIDES.teacher.ch]) {
+      const starts = decoded(html)
+        .split(/<p style="font-size:\d+px">/)
+        .map((p) => p.slice(0, 4));
+      expect(starts.filter((p) => /^(钱包|通知|免费)/.test(p))).toEqual([]);
+    }
+  });
+
   it('writes the Chinese guides in character references only', () => {
     for (const html of [HELP_GUIDES.student.ch, HELP_GUIDES.teacher.ch]) {
       expect(html).not.toMatch(/[\u3000-\u9FFF\uFF00-\uFFEF“”—]/);

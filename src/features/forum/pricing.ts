@@ -101,17 +101,22 @@ function lengthLines(audience: Audience): GuideLine[] {
   ];
 }
 
-// Exams of one price share a line, in the order of the exam list.
-function examLines(): GuideLine[] {
+/** The exams grouped by price, in the order of the exam list. */
+export function examPriceGroups(): { exams: AcademicExam[]; price: string }[] {
   const groups = new Map<string, AcademicExam[]>();
-  for (const exam of ACADEMIC_EXAMS)
+  for (const exam of ACADEMIC_EXAMS) {
     groups.set(exam.price, [...(groups.get(exam.price) ?? []), exam]);
-  return [...groups].map(([price, exams]) => ({
+  }
+  return [...groups].map(([price, exams]) => ({ exams, price }));
+}
+
+// Exams of one price share a line.
+const examLines = (): GuideLine[] =>
+  examPriceGroups().map(({ exams, price }) => ({
     key: `guide_${exams.map((e) => e.key).join('_and_')}`,
     amount: price,
     andUp: false,
   }));
-}
 
 /** What the price row's help icon shows: the minimums above, by audience and by exam. */
 export const PRICE_GUIDE: readonly GuideSection[] = [
