@@ -9,6 +9,7 @@ import {
   SANDBOX_URL,
   sandboxToken,
   signIn,
+  SMALL_PHONE,
   type Session,
 } from './helpers';
 import { ClassListPage, GradingPages } from './pages/ClassPages';
@@ -17,7 +18,7 @@ let s: Session;
 
 before(async () => {
   await resetSandbox();
-  s = await openApp();
+  s = await openApp(SMALL_PHONE);
 });
 after(async () => {
   await s?.close();
@@ -46,7 +47,6 @@ flow(
   'a student’s answer that restyles the page leaves the teacher a normal grading screen',
   async () => {
     const page = s.page;
-    await page.setViewportSize({ width: 360, height: 640 });
     const answer = hostileAnswer(SANDBOX_URL);
     await postAnswer(answer);
     const requested: string[] = [];

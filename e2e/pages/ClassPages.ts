@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
 import { CLASS_IDS, GRADING_IDS } from '../../src/features/classes/testIDs';
 import { APP_URL } from '../helpers';
-import { press, typeInto } from './reach';
+import { inView, press, typeInto } from './reach';
 
 // The app opens in Chinese; the translation tables cannot be loaded outside it.
 export const DAYS_LEFT = ' 还剩几天';
@@ -144,14 +144,8 @@ export class GradingPages {
   }
 
   /** Whether the Grade button under the editor stands in the window, uncovered. */
-  async gradeButtonInView(): Promise<boolean> {
-    return this.page.getByTestId(EDITOR_TEST_IDS.save).evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const x = (r.left + r.right) / 2;
-      const y = (r.top + r.bottom) / 2;
-      const hit = document.elementFromPoint(x, y);
-      return r.width > 0 && y >= 0 && y <= window.innerHeight && !!hit && el.contains(hit);
-    });
+  gradeButtonInView(): Promise<boolean> {
+    return inView(this.page.getByTestId(EDITOR_TEST_IDS.save));
   }
 
   /** The Grade button under the editor, then the grade and its send. */
