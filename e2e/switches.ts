@@ -1,6 +1,12 @@
 import type { SwitchSetting } from '../sandbox/switches';
 import { SANDBOX_URL } from './helpers';
 
+/** How many requests reached the sandbox at `path` since its last reset. */
+export async function requestsTo(path: string): Promise<number> {
+  const r = await fetch(`${SANDBOX_URL}/sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await r.json()) as { output: number }).output;
+}
+
 /**
  * Arms one of the sandbox's test switches for the next request(s) to a path:
  * a delay, a refusal or a lost answer (see `sandbox/switches.ts`).

@@ -43,6 +43,13 @@ describe('test switches', () => {
       0,
     ],
     [
+      'a dropped request stores nothing and gets no answer',
+      { path: CREATE, drop: true },
+      { status: 0, error: 'ECONNRESET' },
+      0,
+      0,
+    ],
+    [
       'a switch of another method leaves the request alone',
       { path: CREATE, method: 'GET', lose: true },
       { status: 200, error: '' },
@@ -62,6 +69,7 @@ describe('test switches', () => {
     const statuses = [];
     for (const name of ['a', 'b', 'c']) statuses.push((await createClass(name)).status);
     expect(statuses).toEqual([500, 500, 200]);
+    expect(sandbox.switches.count(CREATE)).toBe(3);
   });
 
   it('is cleared by the reset', async () => {

@@ -10,14 +10,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  *      done its work and before its answer leaves);
  *   2. `refuse`: answer this at once instead of running the route: nothing
  *      is stored;
- *   3. otherwise the route runs and stores what it stores, then `lose` cuts
+ *   3. `drop`: cut the connection at once: the request is lost on its way
+ *      and nothing is stored;
+ *   4. otherwise the route runs and stores what it stores, then `lose` cuts
  *      the connection instead of sending its answer (the client sees no
  *      reply at all).
  * A delay longer than the client's time limit holds the answer past it.
  *
  * Set from jest through `sandbox.switches.set(...)`, from a browser flow (or
  * anything else) by `POST /sandbox/switches` with a `SwitchSetting` as JSON;
- * `DELETE /sandbox/switches` and `/sandbox/reset` clear them all. A new kind
+ * `DELETE /sandbox/switches` and `/sandbox/reset` clear them all. `count`
+ * tells how many requests reached a path since the last reset (switched or
+ * not), so a test can check that one press sent one request. A new kind
  * of switch is a new optional field here and its step in `installSwitches`.
  */
 export type SwitchSetting = {
@@ -30,6 +34,7 @@ export type SwitchSetting = {
   delayMs?: number;
   /** The HTTP status and body answered in place of the route's. */
   refuse?: { status: number; body?: unknown; error?: string };
+  drop?: boolean;
   lose?: boolean;
 };
 
@@ -53,13 +58,18 @@ export function checkSwitch(value: unknown): SwitchSetting | string {
       return 'refuse needs a numeric status';
     }
   }
-  if (v.lose !== undefined && typeof v.lose !== 'boolean') return 'lose must be true or false';
+  for (const field of ['drop', 'lose'] as const) {
+    if (v[field] !== undefined && typeof v[field] !== 'boolean') {
+      return `${field} must be true or false`;
+    }
+  }
   return v as SwitchSetting;
 }
 
 export class Switches {
   private armed: ArmedSwitch[] = [];
   private readonly waits = new Set<() => void>();
+  private readonly counts = new Map<string, number>();
 
   set(setting: SwitchSetting): void {
     this.armed.push({ ...setting, left: setting.times ?? 1 });
@@ -67,6 +77,12 @@ export class Switches {
 
   clear(): void {
     this.armed = [];
+    this.counts.clear();
+  }
+
+  /** How many requests reached `path` (any method but OPTIONS) since the last clear. */
+  count(path: string): number {
+    return this.counts.get(path) ?? 0;
   }
 
   /** The switches still armed, for a look from a test. */
@@ -77,6 +93,7 @@ export class Switches {
   /** Takes one use of the first switch armed for this request, if any. */
   take(method: string, path: string): SwitchSetting | undefined {
     if (method === 'OPTIONS') return undefined;
+    this.counts.set(path, this.count(path) + 1);
     const i = this.armed.findIndex(
       (s) => s.path === path && (!s.method || s.method.toUpperCase() === method),
     );
@@ -120,6 +137,11 @@ export function installSwitches(app: FastifyInstance, switches: Switches): void 
       if (s.delayMs) await switches.wait(s.delayMs, reply);
       const { status, body, error = 'Refused by a test switch' } = s.refuse;
       return reply.code(status).send(body ?? { status, output: null, error });
+    }
+    if (s.drop) {
+      if (s.delayMs) await switches.wait(s.delayMs, reply);
+      req.raw.socket.destroy();
+      return reply;
     }
     taken.set(req, s);
   });

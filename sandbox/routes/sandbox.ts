@@ -16,6 +16,11 @@ const routes: RouteModule = ({ app, store, switches }) => {
     return { status: 200, output: switches.list() };
   });
   app.get('/sandbox/switches', async () => ({ status: 200, output: switches.list() }));
+  // How many requests reached a path since the last reset: one press, one request.
+  app.get('/sandbox/requests', async (req) => {
+    const path = (req.query as Record<string, unknown>).path;
+    return { status: 200, output: typeof path === 'string' ? switches.count(path) : 0 };
+  });
   app.delete('/sandbox/switches', async () => {
     switches.clear();
     return { status: 200, output: [] };

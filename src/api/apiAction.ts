@@ -78,8 +78,11 @@ export type ApiActionSpec<T> = {
   /** Some operations send their error action without a payload. */
   errorWithoutPayload?: boolean;
   successBanner?: { title: string; description?: string; icon?: BannerIcon };
-  /** No banner for silent loads. */
-  failureBanner?: { title: string; icon?: BannerIcon };
+  /**
+   * No banner for silent loads. `refusalToo`: a form that keeps the user's
+   * work on a refusal says why with the same banner and the server's text.
+   */
+  failureBanner?: { title: string; icon?: BannerIcon; refusalToo?: boolean };
   /** Sends the error action again with "" after the timer, for slices that clear their error text. */
   clearErrorAfterMs?: number;
   /** Some operations report a refusal like a failure: its error text is cleared by the same timer. */
@@ -115,16 +118,14 @@ export async function runApiAction<T = unknown>(
     const type = spec.error;
     setTimeout(() => dispatch({ type, payload: '' }), spec.clearErrorAfterMs);
   };
+  const failureBanner = (text: string) => {
+    if (!spec.failureBanner) return;
+    const { title, icon } = spec.failureBanner;
+    showBanner({ title, description: text, kind: 'danger', icon });
+  };
   const fail = (text: string): ApiOutcome<T> => {
     sendError(text);
-    if (spec.failureBanner) {
-      showBanner({
-        title: spec.failureBanner.title,
-        description: text,
-        kind: 'danger',
-        icon: spec.failureBanner.icon,
-      });
-    }
+    failureBanner(text);
     scheduleErrorReset();
     return { kind: 'failure', error: text };
   };
@@ -160,6 +161,7 @@ export async function runApiAction<T = unknown>(
   if (!(spec.isSuccess ?? isOk)(reply)) {
     const text = errorTextOf(reply);
     sendError(text);
+    if (spec.failureBanner?.refusalToo) failureBanner(text);
     if (spec.clearErrorAfterRefusal) scheduleErrorReset();
     return { kind: 'refusal', error: text, reply };
   }

@@ -27,4 +27,13 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('lin');
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  it('sends with the return key of a chat field instead of adding a line', () => {
+    const onSend = jest.fn();
+    renderInput(<Input label="ANSWER" multiline onReturnKey={onSend} testID="answer" />);
+    const field = screen.getByTestId('answer');
+    expect(field.props).toMatchObject({ returnKeyType: 'send', submitBehavior: 'submit' });
+    fireEvent(field, 'submitEditing');
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { theme } from '../theme';
+import { returnKeyProps } from './returnKey';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
@@ -16,10 +17,20 @@ export type InputProps = Omit<PaperTextInputProps, 'error' | 'mode' | 'ref'> & {
   errText?: string;
   /** Width of the control; full width when absent. */
   size?: DimensionValue;
+  /** The return key reads "send" and calls this instead of adding a line (the chats). */
+  onReturnKey?: () => void;
 };
 
 /** The app's text field: the kit's flat field with its validation message under it. */
-export function Input({ refer, error = false, errText, size, style, ...rest }: InputProps) {
+export function Input({
+  refer,
+  error = false,
+  errText,
+  size,
+  style,
+  onReturnKey,
+  ...rest
+}: InputProps) {
   return (
     <View style={size === undefined ? styles.full : { width: size }}>
       <TextInput
@@ -33,6 +44,7 @@ export function Input({ refer, error = false, errText, size, style, ...rest }: I
         theme={fieldTheme}
         style={[styles.field, style]}
         {...rest}
+        {...(onReturnKey ? returnKeyProps(onReturnKey) : {})}
       />
       {error ? (
         <HelperText type="error" visible>

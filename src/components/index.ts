@@ -18,4 +18,5 @@ export {
 } from './RichTextEditor';
 export { CentredDialog, type CentredDialogProps } from './CentredDialog';
 export { PlusHeaderButton } from './PlusHeaderButton';
+export { useOnePress, busyButtonProps } from './useOnePress';
 export { Performances } from '../features/accounts/components/Performances';

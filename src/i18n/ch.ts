@@ -69,6 +69,7 @@ export const ch: Record<Exclude<TranslationKey, 'submit_capital'>, string> = {
   you_are_a: '您是',
   reference_lists_failed: '列表未能加载。',
   try_again: '重试',
+  students_not_loaded: '未能加载班级学生。',
 
   // Profile and account deletion
   ac_delete_req: '帐户删除请求',

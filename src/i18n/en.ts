@@ -80,6 +80,7 @@ export const en = {
   // The university and course pickers, when their lists could not be fetched.
   reference_lists_failed: 'The list could not be loaded.',
   try_again: 'Try again',
+  students_not_loaded: "The class's students could not be loaded.",
 
   // Profile and account deletion
   ac_delete_req: 'Account Deletetion Request',

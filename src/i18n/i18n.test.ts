@@ -110,9 +110,10 @@ describe('translation tables', () => {
 
   // The question lists look up four keys more than the 228: their button, empty texts and date label;
   // the reference-list pickers two for a failed download; a screen that failed to draw two;
-  // the payments one for a payment being checked; the pricing guide eight for its lines.
-  it('hold the 245 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
-    expect(enKeys).toHaveLength(245 - 9);
+  // the payments one for a payment being checked; the pricing guide eight for its lines;
+  // the class view one for its students' list that did not load.
+  it('hold the 246 looked-up keys less the nine in no table, and Chinese also less submit_capital', () => {
+    expect(enKeys).toHaveLength(246 - 9);
     expect(chKeys.filter((k) => !(k in en))).toEqual([]);
     expect(enKeys.filter((k) => !(k in ch))).toEqual(['submit_capital']);
   });

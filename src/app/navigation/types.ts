@@ -60,7 +60,8 @@ export type RootStackParamList = {
     savedHomeworkDetail: string;
   };
   HomeworkGraded: { homeworkDetails: HomeworkResult };
-  HomeworkGrading: { homeworkDetails: HomeworkSubmission };
+  /** `classCode` lets a grade whose answer was lost be looked up in the class's answers. */
+  HomeworkGrading: { homeworkDetails: HomeworkSubmission; classCode?: string };
   CreateHomework: { class_id: string; studentsList: EnrolledStudent[] };
   HomeworkSubmissions: { details: HomeworkDetail };
   ViewClasses: { details: ClassDetail };

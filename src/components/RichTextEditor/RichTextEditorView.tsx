@@ -26,6 +26,8 @@ export type InlineEditorProps = {
   /** The label of the toolbar's last slot and what it does. */
   saveLabel: string;
   onSave(): void;
+  /** What the save slot sends is on its way: the slot shows it and takes no press. */
+  busy?: boolean;
   /** A line between the editor and the word-count line. */
   note?: ReactNode;
 };
@@ -52,6 +54,7 @@ function EditorBody({
   onChange,
   saveLabel,
   onSave,
+  busy,
   note,
   fill,
   textColor,
@@ -61,6 +64,7 @@ function EditorBody({
   onChange(html: string): void;
   saveLabel: string;
   onSave(): void;
+  busy?: boolean;
   note?: ReactNode;
   fill?: boolean;
   textColor: string;
@@ -117,7 +121,7 @@ function EditorBody({
         toolbarEnd={
           <>
             <ColorAction colour={textColor} onPress={() => setColourOpen(true)} />
-            <SaveAction label={saveLabel} onPress={onSave} />
+            <SaveAction label={saveLabel} onPress={onSave} busy={busy} />
           </>
         }
       />
@@ -202,6 +206,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
       onChange={props.onChange}
       saveLabel={props.saveLabel}
       onSave={props.onSave}
+      busy={props.busy}
       note={props.note}
       textColor={textColor}
       setTextColor={setTextColor}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../theme';
 import { Icons } from '../Icons';
+import { busyButtonProps } from '../useOnePress';
 import { EDITOR_TEST_IDS } from './testIDs';
 import type { FormatAction } from './types';
 
@@ -40,14 +41,24 @@ export function ColorAction({ colour, onPress }: { colour: string; onPress(): vo
   );
 }
 
-export function SaveAction({ label, onPress }: { label: string; onPress(): void }) {
+export function SaveAction({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress(): void;
+  busy?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={EDITOR_TEST_IDS.save}
       onPress={onPress}
-      style={styles.save}
+      {...busyButtonProps(busy)}
+      style={[styles.save, busy && styles.saveBusy]}
     >
+      {busy ? <ActivityIndicator size="small" color="#FFF" /> : null}
       <Text style={styles.saveText}>{label}</Text>
     </Pressable>
   );
@@ -72,6 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: theme.color.primary,
   },
+  saveBusy: { flexDirection: 'row', alignItems: 'center', gap: 6, opacity: 0.7 },
   saveText: { color: '#FFF', fontFamily: theme.fonts.poppinsSemiBold, fontSize: 13 },
   count: {
     fontFamily: theme.fonts.poppinsRegular,

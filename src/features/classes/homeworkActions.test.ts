@@ -74,6 +74,8 @@ type Action = {
   onRefusal: StoreAction[];
   onFailure: StoreAction[];
   failureBanner?: [title: string, icon: string];
+  /** A form that keeps its work shows the failure banner on a refusal too. */
+  keepsWork?: boolean;
 };
 
 const report = (text: string) => [{ type: T.HOMEWORK_ERROR, payload: text }];
@@ -91,6 +93,7 @@ const ACTIONS: Action[] = [
     onRefusal: report('no'),
     onFailure: report('boom'),
     failureBanner: ['Create Homework Failed', 'info'],
+    keepsWork: true,
   },
   {
     name: 'submitHomework',
@@ -166,6 +169,7 @@ const ACTIONS: Action[] = [
     onRefusal: report('no'),
     onFailure: report('boom'),
     failureBanner: ['Unable to grade homework', 'danger'],
+    keepsWork: true,
   },
   {
     name: 'submitHomeworkChat',
@@ -228,7 +232,8 @@ describe.each(ACTIONS)('$name', (a) => {
     proxy.rules.set(a.request[0], replyOf(status, text));
     const { actions } = await run(a.thunk());
     expect(withoutStart(actions)).toEqual(a[outcome]);
-    const banner = outcome === 'onFailure' ? a.failureBanner : undefined;
+    // The two forms that keep their work on a refusal say why with their failure banner.
+    const banner = outcome === 'onFailure' || a.keepsWork ? a.failureBanner : undefined;
     expect(banners.map((b) => [b.title, b.description, b.type, b.icon])).toEqual(
       banner ? [[banner[0], text, 'danger', banner[1]]] : [],
     );

@@ -115,7 +115,7 @@ export const createHomework =
       output: 'record',
       success: CREATE_HOMEWORK,
       successBanner: { title: 'Homework Created Successfully', icon: 'info' },
-      failureBanner: { title: 'Create Homework Failed', icon: 'info' },
+      failureBanner: { title: 'Create Homework Failed', icon: 'info', refusalToo: true },
     });
     // A refusal's text stands until the next failure; a failed request's is cleared.
     if (outcome.kind === 'refusal') dispatch({ type: HOMEWORK_ERROR, payload: outcome.error });
@@ -292,7 +292,7 @@ export const addHomeWorkGrade =
         output: 'record',
         success: ADD_HOMEWORK_GRADE_SUCCESS,
         successBanner: { title: 'Homework Graded', icon: 'success' },
-        failureBanner: { title: 'Unable to grade homework', icon: 'danger' },
+        failureBanner: { title: 'Unable to grade homework', icon: 'danger', refusalToo: true },
       }),
     );
 

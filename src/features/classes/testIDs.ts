@@ -14,6 +14,8 @@ export const CLASS_IDS = {
   avatars: 'class-avatars',
   avatar: 'class-avatar',
   setHomework: 'class-set-homework',
+  studentsNotLoaded: 'class-students-not-loaded',
+  studentsRetry: 'class-students-retry',
   currentTab: 'class-tab-current',
   submittedTab: 'class-tab-submitted',
   currentList: 'class-current-list',

@@ -42,6 +42,9 @@ export function EditorLayer({
       ),
     [renderIcon],
   );
+  // The kit's toolbar redraws only when its style changes: a fresh style with
+  // each new end slot lets the save slot show that its request is running.
+  const toolbarStyle = useMemo(() => [styles.toolbar], [toolbarEnd]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={fill ? styles.fill : undefined}>
       <ScrollView style={fill ? styles.fill : styles.inline} nestedScrollEnabled>
@@ -60,7 +63,7 @@ export function EditorLayer({
         actions={TOOLBAR_ACTIONS as never}
         iconMap={iconMap}
         onPressAddImage={onImage}
-        style={styles.toolbar}
+        style={toolbarStyle}
       >
         {toolbarEnd}
       </RichToolbar>

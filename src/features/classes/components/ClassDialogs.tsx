@@ -16,14 +16,15 @@ type TextDialogProps = {
   onSubmit: () => void;
 };
 
-/** A teacher names a new class. */
+/** A teacher names a new class; `busy` while the class is being created. */
 export function CreateClassDialog({
   visible,
   onClose,
   value,
   onChange,
   onSubmit,
-}: TextDialogProps) {
+  busy,
+}: TextDialogProps & { busy: boolean }) {
   const { t } = useTranslation();
   return (
     <SlideDialog visible={visible} title={t('create_a_class')} onClose={onClose}>
@@ -39,6 +40,7 @@ export function CreateClassDialog({
         label={t('create_class')}
         icon="plus"
         onPress={onSubmit}
+        busy={busy}
         testID={CLASS_IDS.createClass}
       />
     </SlideDialog>

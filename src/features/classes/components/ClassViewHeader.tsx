@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme, userPicture } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
@@ -17,6 +17,9 @@ type Props = {
   /** False until this class's students have loaded. */
   canSetHomework: boolean;
   onSetHomework: () => void;
+  /** The students' list failed: the header says why setting a homework waits, and offers to load it again. */
+  studentsFailed: boolean;
+  onRetryStudents: () => void;
 };
 
 /** The header over the tabs: the enrolled students and, for a teacher, setting a homework. */
@@ -26,6 +29,8 @@ export function ClassViewHeader({
   isTeacher,
   canSetHomework,
   onSetHomework,
+  studentsFailed,
+  onRetryStudents,
 }: Props) {
   const { t } = useTranslation();
   const shownStudents = students.slice(0, MAX_AVATARS);
@@ -45,6 +50,19 @@ export function ClassViewHeader({
               testID={CLASS_IDS.avatar}
             />
           ))}
+        </View>
+      ) : null}
+      {studentsFailed ? (
+        <View style={styles.failed} testID={CLASS_IDS.studentsNotLoaded}>
+          <Text style={styles.failedText}>{t('students_not_loaded')}</Text>
+          <Pressable
+            onPress={onRetryStudents}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID={CLASS_IDS.studentsRetry}
+          >
+            <Text style={styles.retry}>{t('try_again')}</Text>
+          </Pressable>
         </View>
       ) : null}
       {isTeacher ? (
@@ -78,4 +96,12 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row' },
   avatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: '#FFF' },
   overlap: { marginLeft: -12 },
+  failed: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10 },
+  failedText: { fontFamily: theme.fonts.poppinsRegular, fontSize: 14, color: theme.color.dark },
+  retry: {
+    fontFamily: theme.fonts.poppinsSemiBold,
+    fontSize: 14,
+    color: theme.color.primary,
+    textDecorationLine: 'underline',
+  },
 });

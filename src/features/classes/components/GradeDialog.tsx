@@ -1,5 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { busyButtonProps } from '../../../components';
 
 import { theme } from '../../../theme';
 import { GRADING_IDS } from '../testIDs';
@@ -12,10 +22,12 @@ type Props = {
   onChange: (grade: string) => void;
   onSubmit: () => void;
   onClose: () => void;
+  /** The grade is being sent: SUBMIT shows it and takes no press. */
+  busy?: boolean;
 };
 
 /** Asks for the grade, four characters at most; the typed grade stays for the next opening. */
-export function GradeDialog({ visible, grade, onChange, onSubmit, onClose }: Props) {
+export function GradeDialog({ visible, grade, onChange, onSubmit, onClose, busy = false }: Props) {
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -34,10 +46,15 @@ export function GradeDialog({ visible, grade, onChange, onSubmit, onClose }: Pro
           <Pressable
             style={styles.button}
             onPress={onSubmit}
+            {...busyButtonProps(busy)}
             accessibilityRole="button"
             testID={GRADING_IDS.gradeSubmit}
           >
-            <Text style={styles.buttonText}>{t('submit_capital')}</Text>
+            {busy ? (
+              <ActivityIndicator size="small" color="#FFF" />
+            ) : (
+              <Text style={styles.buttonText}>{t('submit_capital')}</Text>
+            )}
           </Pressable>
         </View>
       </View>
@@ -49,8 +66,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 32 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: '#FFF', borderRadius: 16, padding: 24, gap: 20, alignItems: 'center' },
+  // As wide as the card, so the placeholder shows whole on a narrow phone.
   input: {
-    width: 160,
+    alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: 28,
     fontFamily: theme.fonts.poppinsSemiBold,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../components';
+import { busyButtonProps, Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
 
@@ -47,21 +47,33 @@ type ButtonProps = {
   onPress: () => void;
   testID?: string;
   disabled?: boolean;
+  /** Its request is running: a spinner in place of the icon, and no press. */
+  busy?: boolean;
 };
 
 /** The full-width button of the class screens, its text in capitals. */
-export function WideButton({ label, icon, onPress, testID, disabled = false }: ButtonProps) {
+export function WideButton({
+  label,
+  icon,
+  onPress,
+  testID,
+  disabled = false,
+  busy = false,
+}: ButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      {...busyButtonProps(busy, disabled)}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       accessibilityLabel={label.toUpperCase()}
       testID={testID}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, (disabled || busy) && styles.disabled]}
     >
-      <Icons.Entypo name={icon} size={20} color="#FFF" />
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFF" />
+      ) : (
+        <Icons.Entypo name={icon} size={20} color="#FFF" />
+      )}
       <Text style={styles.buttonText}>{label.toUpperCase()}</Text>
     </Pressable>
   );

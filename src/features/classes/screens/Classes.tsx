@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PlusHeaderButton } from '../../../components';
+import { PlusHeaderButton, useOnePress } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { USER_TYPE } from '../../accounts/types';
@@ -29,7 +29,6 @@ export function Classes() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const classes = useAppSelector((s) => s.classes.classesLists);
-  const createClassLoader = useAppSelector((s) => s.classes.createClassLoader);
   const enrollClassLoader = useAppSelector((s) => s.classes.enrollClassLoader);
   const [enrolOpen, setEnrolOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
@@ -56,21 +55,23 @@ export function Classes() {
     });
   }, [navigation, openForm]);
 
-  useTurnsTrue(createClassLoader, () => {
-    setCreateOpen(false);
-    reload();
-  });
   useTurnsTrue(enrollClassLoader, () => {
     setEnrolOpen(false);
     setClassCode('');
     reload();
   });
 
-  const handleCreateClass = () => {
-    void dispatch(createClass(className, actor));
-    setCreateOpen(false);
-    setClassName('');
-  };
+  // The dialog stays, busy, until the outcome (a lost answer is checked
+  // first): then it closes so the banner shows, and a class not created
+  // keeps its name for the next opening.
+  const creating = useOnePress();
+  const handleCreateClass = () =>
+    void creating.once(async () => {
+      const outcome = await dispatch(createClass(className, actor));
+      setCreateOpen(false);
+      if (outcome.kind === 'success') setClassName('');
+      reload();
+    });
   const handleEnrollinClass = () => {
     if (classCode === '') return;
     void dispatch(enrollClassByClassId(classCode, actor));
@@ -113,6 +114,7 @@ export function Classes() {
         value={className}
         onChange={setClassName}
         onSubmit={handleCreateClass}
+        busy={creating.busy}
       />
       <EnrolClassDialog
         visible={enrolOpen}

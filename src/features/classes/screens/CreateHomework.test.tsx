@@ -123,9 +123,10 @@ describe('CreateHomework', () => {
     choose(HOMEWORK_IDS.overtime, new Date(2099, 0, 5, 13, 0));
     create();
     expect(alerts).not.toHaveBeenCalled();
-    // Back on the class view as soon as the request has started.
-    expect(rootRouteNames()).toEqual(['ViewClasses']);
+    // The form stays until the homework is created, then goes back to the class view.
+    expect(rootRouteNames()).toEqual(['ViewClasses', 'CreateHomework']);
     await waitFor(() => expect(store.getState().homework.createdHomework).toHaveProperty('id'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['ViewClasses']));
     expect(proxy.requests()[0].body).toEqual({
       title: 'Poem',
       description: '<p>Write a <b>poem</b></p>',

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RichTextEditor } from '../../../components';
+import { useWhileFocused } from '../../../app/navigation/useWhileFocused';
+import { RichTextEditor, useOnePress } from '../../../components';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { noticeAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/dateTimePicker';
@@ -40,7 +41,8 @@ export function CreateHomework() {
   const [form, setForm] = useState<HomeworkForm>(EMPTY_HOMEWORK_FORM);
   const [editorOpen, setEditorOpen] = useState(false);
   const [picking, setPicking] = useState<PickedField | null>(null);
-  const sent = useRef(false);
+  const { busy, once } = useOnePress();
+  const whileFocused = useWhileFocused();
   const set = (field: keyof HomeworkForm, value: string) =>
     setForm((f) => ({ ...f, [field]: value }));
 
@@ -52,22 +54,23 @@ export function CreateHomework() {
   };
 
   const submit = () => {
-    if (sent.current) return;
+    if (busy) return;
     const failed = firstFailedCheck(form, new Date());
     if (failed) {
       noticeAlert(t(failed));
       return;
     }
-    sent.current = true;
-    void dispatch(
-      createHomeworkAndNotify({ ...form, class_id: classCode }, students, {
-        id: user?.id,
-        username: user?.username,
-      }),
-    );
-    // The request has started (its busy flag is up): the outcome banner
-    // shows over the class view.
-    navigation.goBack();
+    // The form stays until the outcome: a failure or a refusal keeps every
+    // field, with the banner saying why.
+    void once(async () => {
+      const outcome = await dispatch(
+        createHomeworkAndNotify({ ...form, class_id: classCode }, students, {
+          id: user?.id,
+          username: user?.username,
+        }),
+      );
+      if (outcome.kind === 'success') whileFocused(() => navigation.goBack());
+    });
   };
 
   return (
@@ -120,6 +123,7 @@ export function CreateHomework() {
           label={t('create_a_homework')}
           icon="plus"
           onPress={submit}
+          busy={busy}
           testID={HOMEWORK_IDS.create}
         />
       </View>

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RichTextEditor } from '../../../components';
+import { useWhileFocused } from '../../../app/navigation/useWhileFocused';
+import { RichTextEditor, useOnePress } from '../../../components';
 import { readableText } from '../../../components/RichTextEditor/countWords';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { isRecord } from '../../../api/payloads';
@@ -34,7 +35,8 @@ export function HomeworkEditor() {
   // The answer as the editor last reported it; the draft until the first edit.
   const [answer, setAnswer] = useState(saved);
   const [confirming, setConfirming] = useState(false);
-  const sending = useRef(false);
+  const { busy, once } = useOnePress();
+  const whileFocused = useWhileFocused();
   const description = useMemo(
     () => readableText(textOf(homework.description)).trim(),
     [homework.description],
@@ -45,24 +47,24 @@ export function HomeworkEditor() {
       noticeAlert('Please write something to save!');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     setConfirming(false);
-    const outcome = await dispatch(
-      submitAnswerAndNotify(
-        {
-          class_id: classDetail.id as number,
-          homework_id: homework.id as number,
-          homework_details: answer,
-          submitted: mode === 'SUBMIT' ? 1 : 0,
-        },
-        classDetail.user_id,
-        { id: user?.id, username: user?.username },
+    const outcome = await once(() =>
+      dispatch(
+        submitAnswerAndNotify(
+          {
+            class_id: classDetail.id as number,
+            homework_id: homework.id as number,
+            homework_details: answer,
+            submitted: mode === 'SUBMIT' ? 1 : 0,
+          },
+          classDetail.user_id,
+          { id: user?.id, username: user?.username },
+        ),
       ),
     );
-    sending.current = false;
     // A failed save keeps the screen and what was typed; the banner tells why.
-    if (outcome.kind === 'success') navigation.goBack();
+    // A student who has left meanwhile stays where they went.
+    if (outcome?.kind === 'success') whileFocused(() => navigation.goBack());
   };
 
   return (
@@ -83,6 +85,7 @@ export function HomeworkEditor() {
             onChange={setAnswer}
             saveLabel={mode}
             onSave={() => setConfirming(true)}
+            busy={busy}
             note={
               <Text
                 style={styles.note}

@@ -86,9 +86,7 @@ export function HomeworkGraded() {
               onChangeText={setText}
               multiline
               numberOfLines={3}
-              returnKeyType="send"
-              submitBehavior="submit"
-              onSubmitEditing={send}
+              onReturnKey={send}
               testID={GRADING_IDS.chatInput}
             />
           </View>

@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { useWhileFocused } from '../../../app/navigation/useWhileFocused';
+import { useOnePress } from '../../../components';
 import { RichTextEditor } from '../../../components/RichTextEditor';
 import { noticeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch } from '../../../store';
 import { theme } from '../../../theme';
 import { sendNotification } from '../../accounts/pushActions';
 import { GradeDialog } from '../components/GradeDialog';
@@ -14,7 +16,6 @@ import { gradedPushText } from '../gradingRules';
 import { addHomeWorkGrade } from '../homeworkActions';
 import { routeRecord } from '../routeRecord';
 import type { HomeworkSubmission } from '../types';
-import { useTurnsTrue } from '../useTurnsTrue';
 
 /** The teacher marks up a student's answer in the editor and gives it a grade. */
 export function HomeworkGrading() {
@@ -23,14 +24,14 @@ export function HomeworkGrading() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HomeworkGrading'>>();
   const answer = routeRecord<HomeworkSubmission>(params?.homeworkDetails);
   const dispatch = useAppDispatch();
-  const gradeLoader = useAppSelector((s) => s.homework.addHomeworkGradeLoader);
   const initialHTML = typeof answer?.homework_details === 'string' ? answer.homework_details : '';
   const markup = useRef(initialHTML);
   const [grade, setGrade] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  // Back to the submissions as the grading starts; its banner shows there.
-  useTurnsTrue(gradeLoader, () => navigation.goBack());
+  const { busy, once } = useOnePress();
+  const whileFocused = useWhileFocused();
+  const classCode = typeof params?.classCode === 'string' ? params.classCode : undefined;
 
   const send = () => {
     if (grade.length === 0) {
@@ -46,13 +47,21 @@ export function HomeworkGrading() {
       grade,
       checked: true as const,
     };
-    // The student hears of the grade only once it is stored.
-    void dispatch(addHomeWorkGrade(request)).then((outcome) => {
-      if (outcome.kind === 'success' && answer.student_id != null) {
+    // The screen stays until the outcome: a failed grading keeps the
+    // marked-up answer and the grade, the dialog closing so its banner shows.
+    void once(async () => {
+      const outcome = await dispatch(addHomeWorkGrade(request, classCode));
+      if (outcome.kind !== 'success') {
+        setDialogOpen(false);
+        return;
+      }
+      // The student hears of the grade only once it is stored.
+      if (answer.student_id != null) {
         void dispatch(
           sendNotification({ receiver_user: answer.student_id, message: gradedPushText(answer) }),
         );
       }
+      whileFocused(() => navigation.goBack());
     });
   };
 
@@ -66,12 +75,14 @@ export function HomeworkGrading() {
         }}
         saveLabel={t('grade')}
         onSave={() => setDialogOpen(true)}
+        busy={busy}
       />
       <GradeDialog
         visible={dialogOpen}
         grade={grade}
         onChange={setGrade}
         onSubmit={send}
+        busy={busy}
         onClose={() => setDialogOpen(false)}
       />
     </View>

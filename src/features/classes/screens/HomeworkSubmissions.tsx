@@ -54,8 +54,8 @@ export function HomeworkSubmissions() {
 
   const onGrade = useCallback(
     (answer: HomeworkSubmission) =>
-      openIfRegistered(navigation, 'HomeworkGrading', { homeworkDetails: answer }),
-    [navigation],
+      openIfRegistered(navigation, 'HomeworkGrading', { homeworkDetails: answer, classCode }),
+    [navigation, classCode],
   );
   const onView = useCallback(
     (answer: HomeworkSubmission) =>

@@ -227,6 +227,31 @@ describe('ViewClasses', () => {
     });
   });
 
+  it.each([
+    ['a failed', { reply: { status: 500, body: { status: 500, error: 'boom' } } }],
+    ['an unanswered', { drop: true }],
+  ])(
+    'says why CREATE A HOMEWORK waits after %s student list, and loads it again',
+    async (_, rule) => {
+      proxy.rules.set('/api/user/student-enroll-list', rule);
+      renderView(teacher, { withRoutes: true });
+      const why = await screen.findByTestId(CLASS_IDS.studentsNotLoaded);
+      expect(within(why).getByText("The class's students could not be loaded.")).toBeTruthy();
+      expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      proxy.rules.clear();
+      fireEvent.press(within(why).getByText('Try again'));
+      await waitFor(() =>
+        expect(screen.getByTestId(CLASS_IDS.setHomework).props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      );
+      expect(screen.queryByTestId(CLASS_IDS.studentsNotLoaded)).toBeNull();
+      expect(screen.getAllByTestId(CLASS_IDS.avatar)).toHaveLength(1);
+    },
+  );
+
   it('shows an empty screen and asks nothing when the class came back from the address as text', async () => {
     renderView(student, { details: '[object Object]' as unknown as ClassDetail });
     await act(() => new Promise((r) => setTimeout(r, 100)));

@@ -60,6 +60,7 @@ export function ViewClasses() {
   const [studentName, setStudentName] = useState('');
   // The students shown belong to this class only once its own list has come.
   const [studentsLoaded, setStudentsLoaded] = useState(false);
+  const [studentsFailed, setStudentsFailed] = useState(false);
   const tabs = useSyncedTabs<TabKey>('tab1');
 
   useLayoutEffect(() => {
@@ -83,20 +84,25 @@ export function ViewClasses() {
 
   const classNumber = details?.id;
   const classCode = details?.class_id ?? '';
+  const loadStudents = useCallback(() => {
+    if (classNumber === undefined) return;
+    setStudentsFailed(false);
+    void dispatch(getEnrolledStudentList(classNumber)).then((outcome) => {
+      if (listedClassNumber() !== classNumber) return;
+      if (outcome.kind === 'success') setStudentsLoaded(true);
+      else setStudentsFailed(true);
+    });
+  }, [dispatch, classNumber]);
   useFocusEffect(
     useCallback(() => {
       if (classNumber === undefined) return;
-      void dispatch(getEnrolledStudentList(classNumber)).then((outcome) => {
-        if (outcome.kind === 'success' && listedClassNumber() === classNumber) {
-          setStudentsLoaded(true);
-        }
-      });
+      loadStudents();
       // The current homework waits for the submitted answers; nothing else waits.
       void dispatch(getAllSubmittedHomeWork(classNumber)).then(() => {
         void dispatch(currentHomework(classCode));
         void dispatch(getHomeworkLists(classCode));
       });
-    }, [dispatch, classNumber, classCode]),
+    }, [dispatch, classNumber, classCode, loadStudents]),
   );
 
   // Same value and same type: a numeric code does not match its text.
@@ -227,6 +233,8 @@ export function ViewClasses() {
         students={studentsLoaded ? students : []}
         isTeacher={isTeacher}
         canSetHomework={studentsLoaded}
+        studentsFailed={studentsFailed && !studentsLoaded}
+        onRetryStudents={loadStudents}
         onSetHomework={() =>
           openIfRegistered(navigation, 'CreateHomework', {
             class_id: classCode,

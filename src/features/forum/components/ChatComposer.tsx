@@ -31,9 +31,7 @@ export function ChatComposer({ answer, onAnswer, attached, onAttach, onSend, sen
           value={answer}
           onChangeText={onAnswer}
           multiline
-          returnKeyType="send"
-          onSubmitEditing={onSend}
-          submitBehavior="submit"
+          onReturnKey={sending ? () => undefined : onSend}
           testID={FORUM_IDS.answer}
         />
       </View>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateByName } from '../../../app/navigation/navigateByName';
+import { useWhileFocused } from '../../../app/navigation/useWhileFocused';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { RichTextEditor } from '../../../components/RichTextEditor';
 import { messageAlert, noticeAlert } from '../../../platform/alert';
@@ -51,9 +52,11 @@ export function YourQuestion() {
   // Kept after a payment that did not go through, so that paying again pays for it.
   const unpaid = useRef<Unpaid | null>(null);
 
+  // A question created or paid for after the user left the form moves nothing.
+  const whileFocused = useWhileFocused();
   const leave = () => {
     setPayOpen(false);
-    navigateByName(navigation, 'Forum');
+    whileFocused(() => navigateByName(navigation, 'Forum'));
   };
 
   // WeChat reports a paid question only through this flag, also when it was
@@ -61,8 +64,8 @@ export function YourQuestion() {
   useEffect(() => {
     if (!purchaseForumLoader) return;
     unpaid.current = null;
-    navigateByName(navigation, 'Forum');
-  }, [purchaseForumLoader, navigation]);
+    whileFocused(() => navigateByName(navigation, 'Forum'));
+  }, [purchaseForumLoader, navigation, whileFocused]);
 
   const onPost = () => {
     if (isQuestionFormComplete({ title, subject, description })) setPayOpen(true);

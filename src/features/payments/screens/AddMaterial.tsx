@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useWhileFocused } from '../../../app/navigation/useWhileFocused';
 import type { UploadedFile } from '../../../api/types';
 import { uploadFile } from '../../../api/upload';
 import { isOverUploadLimit, UPLOAD_TOO_LARGE_ALERT } from '../../../api/uploadLimit';
@@ -60,10 +61,12 @@ function AddMaterialScreen({ catalogue }: { catalogue: CatalogueName }) {
     }, [store]),
   );
 
-  // The publish has started (or one of this catalogue still runs): the form closes.
+  // The publish has started (or one of this catalogue still runs): the form
+  // closes, unless the user has already left it.
+  const whileFocused = useWhileFocused();
   useEffect(() => {
-    if (loading && navigation.canGoBack()) navigation.goBack();
-  }, [loading, navigation]);
+    if (loading && navigation.canGoBack()) whileFocused(() => navigation.goBack());
+  }, [loading, navigation, whileFocused]);
 
   useEffect(() => {
     if (ownCount < MAX_OWN_ITEMS) return;
