@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
 import { SubmissionRowView } from '../components/SubmissionRowView';
 import { daysLeftText } from '../daysLeftText';
-import { getSubmittedHomeworkList } from '../homeworkActions';
+import { getHomeworkLists, getSubmittedHomeworkList } from '../homeworkActions';
 import { openIfRegistered } from '../openIfRegistered';
 import { routeRecord } from '../routeRecord';
 import { GRADING_IDS } from '../testIDs';
@@ -39,7 +39,17 @@ export function HomeworkSubmissions() {
     if (homeworkId === undefined) return;
     void dispatch(getSubmittedHomeworkList({ class_id: classCode, homework_id: homeworkId }));
   }, [dispatch, classCode, homeworkId]);
-  useFocusEffect(reload);
+  // The route's copy of the homework is the one the class view last read:
+  // answers that came in since are counted in a fresh read of the class's
+  // homework list.
+  const focused = useCallback(() => {
+    reload();
+    if (homeworkId !== undefined) void dispatch(getHomeworkLists(classCode));
+  }, [reload, dispatch, classCode, homeworkId]);
+  useFocusEffect(focused);
+  const fresh = useAppSelector((s) =>
+    s.homework.homeworks.find((h) => h?.id !== undefined && h.id === homeworkId),
+  );
 
   // Grading comes back here as soon as its request starts, so the reload on
   // focus can be answered before the grade is stored. Once the grade's
@@ -88,7 +98,9 @@ export function HomeworkSubmissions() {
           <Text style={styles.bandSmall}>{daysLeftText(homework.deadline_date, t)}</Text>
         </View>
         <Text style={styles.bandText}>
-          {`${shown(homework.total_submitted)}/${shown(homework.total_submission)} ${t('submissions')}`}
+          {`${shown(fresh?.total_submitted ?? homework.total_submitted)}/${shown(
+            fresh?.total_submission ?? homework.total_submission,
+          )} ${t('submissions')}`}
         </Text>
       </View>
       <View style={styles.divider} />

@@ -166,6 +166,38 @@ describe('HomeworkSubmissions', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
+  // The class view hands over the homework as it last read it; the answers
+  // that came in since count on the band all the same.
+  const stale: HomeworkDetail = { ...essay, total_submitted: 0, total_submission: 1 };
+  it.each([
+    ['the class list counts the answer that came in since', undefined, '1/1 Submissions'],
+    [
+      'the class list no longer holds the homework',
+      [{ ...essay, id: 9, total_submitted: 5, total_submission: 5 }],
+      '0/1 Submissions',
+    ],
+    [
+      'the class list holds it without figures',
+      [null, { id: 1, total_submitted: null }],
+      '0/1 Submissions',
+    ],
+    ['the class list is not a list', 'none', '0/1 Submissions'],
+  ])('band: %s', async (_, output, figures) => {
+    if (output !== undefined) {
+      proxy.rules.set('/api/homework/get-class-list', {
+        reply: { status: 200, body: { status: 200, output } },
+      });
+    }
+    await openAbove('HomeworkSubmissions', HomeworkSubmissions, { details: stale });
+    const band = screen.getByTestId(GRADING_IDS.band);
+    await waitFor(() =>
+      expect(proxy.requests().map((r) => r.path)).toContain('/api/homework/get-class-list'),
+    );
+    await waitFor(() => expect(within(band).getByText(figures)).toBeTruthy());
+    const listed = proxy.requests().find((r) => r.path === '/api/homework/get-class-list');
+    expect(listed?.body).toEqual({ classId: 'ENG101' });
+  });
+
   it('offers no button for a student without an answer', async () => {
     proxy.rules.set('/api/teacher/submitted-homework-list', {
       reply: {
