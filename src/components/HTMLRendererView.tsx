@@ -1,6 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { documentLink } from '../platform/documentLink';
 import { theme } from '../theme';
@@ -9,6 +13,8 @@ import { cleanHTML } from './cleanHTML';
 export type HTMLRendererProps = {
   /** HTML from the rich-text editors or the server; absent counts as "". */
   content?: string | null;
+  /** The text's own size and line height, for a view that is cut to a number of lines. */
+  baseStyle?: MixedStyleDeclaration;
 };
 
 // Pictures and videos are left out of these views, and what a head or a
@@ -28,7 +34,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Shows an HTML text as formatted text at the window's width, in its own scroll view. */
-export const HTMLRenderer = memo(function HTMLRenderer({ content }: HTMLRendererProps) {
+export const HTMLRenderer = memo(function HTMLRenderer({ content, baseStyle }: HTMLRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: cleanHTML(content) }), [content]);
   return (
@@ -39,6 +45,7 @@ export const HTMLRenderer = memo(function HTMLRenderer({ content }: HTMLRenderer
         ignoredDomTags={IGNORED_TAGS}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        baseStyle={baseStyle}
       />
     </ScrollView>
   );

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../../api/payloads';
-import { readableText } from '../../../components/RichTextEditor/countWords';
 import { theme } from '../../../theme';
 import { daysLeftText } from '../daysLeftText';
 import { CLASS_IDS } from '../testIDs';
 import type { HomeworkDetail, HomeworkResult } from '../types';
+import { DescriptionPreview, descriptionOf } from './HomeworkDescription';
 
 type CurrentProps = {
   homework: HomeworkDetail;
@@ -15,6 +15,8 @@ type CurrentProps = {
   /** The student opens it to answer: "submit" for the Submit link, undefined for View. */
   onOpen: (homework: HomeworkDetail, status?: 'submit') => void;
   onSubmissions: (homework: HomeworkDetail) => void;
+  /** Shows the whole task. */
+  onDescription: (homework: HomeworkDetail) => void;
 };
 
 /** One current homework: its deadline band, its title and, for a teacher, the answers so far. */
@@ -23,13 +25,11 @@ export const CurrentHomeworkCard = memo(function CurrentHomeworkCard({
   isTeacher,
   onOpen,
   onSubmissions,
+  onDescription,
 }: CurrentProps) {
   const { t } = useTranslation();
-  // The heading alone says nothing: the task itself is shown beneath it, as plain text.
-  const description = useMemo(
-    () => readableText(typeof homework.description === 'string' ? homework.description : '').trim(),
-    [homework.description],
-  );
+  // The heading alone says nothing: the task itself is shown beneath it.
+  const description = useMemo(() => descriptionOf(homework), [homework]);
   return (
     <View style={styles.card} testID={CLASS_IDS.currentCard(shown(homework.id))}>
       <View style={styles.band}>
@@ -57,9 +57,7 @@ export const CurrentHomeworkCard = memo(function CurrentHomeworkCard({
         <Text style={styles.value}>{shown(homework.title)}</Text>
         <Text style={styles.label}>{t('description')}</Text>
         {description ? (
-          <Text style={styles.description} numberOfLines={3}>
-            {description}
-          </Text>
+          <DescriptionPreview html={description} onOpen={() => onDescription(homework)} />
         ) : null}
       </View>
       {isTeacher ? (
@@ -173,7 +171,6 @@ const styles = StyleSheet.create({
   body: { padding: 14, gap: 4 },
   label: { fontFamily: theme.fonts.poppinsMedium, color: theme.color.darkgray, fontSize: 12 },
   value: { fontFamily: theme.fonts.poppinsSemiBold, color: '#000', fontSize: 15, marginBottom: 6 },
-  description: { fontFamily: theme.fonts.poppinsRegular, color: '#000', fontSize: 14 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -11,15 +11,16 @@ type Props = {
   /** Hides the dialog: the cross, the back key and a tap outside all call it. */
   onClose: () => void;
   children: ReactNode;
+  testID?: string;
 };
 
 /** A card that slides up from the bottom, with its title and a close cross. */
-export function SlideDialog({ visible, title, onClose, children }: Props) {
+export function SlideDialog({ visible, title, onClose, children, testID }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close dialog" />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityViewIsModal testID={testID}>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
               {title}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { apiClient } from '../../../api/client';
 import { i18n } from '../../../i18n';
@@ -115,9 +116,7 @@ describe('ViewClasses', () => {
     renderView(student);
     const card = await screen.findByTestId(CLASS_IDS.currentCard(4));
     expect(within(card).getByText('Todays')).toBeTruthy();
-    // The task under its heading, as plain text without the paragraph's line breaks.
-    const task = within(card).getByText('Differentiate the ten functions.');
-    expect(task.props.children).toBe('Differentiate the ten functions.');
+    expect(within(card).getByText('Differentiate the ten functions.')).toBeTruthy();
     expect(within(card).getByText('Submit')).toBeTruthy();
     expect(within(card).queryByText('VIEW')).toBeNull();
     expect(screen.queryByTestId(CLASS_IDS.setHomework)).toBeNull();
@@ -127,6 +126,67 @@ describe('ViewClasses', () => {
     expect(within(graded).getByText('A-')).toBeTruthy();
     expect(within(graded).getByText('Class ID : Calculus')).toBeTruthy();
   });
+
+  // The teacher's task as written: bold, lists and line breaks, without its
+  // pictures, four lines of it on the card and the whole of it a tap away.
+  const task = {
+    id: 20,
+    class_id: 'MTH201',
+    title: 'Integrals, sheet 3',
+    description:
+      '<p>Read <b>carefully</b>:</p><ol><li>the rules</li><li>the examples</li></ol>' +
+      '<p>first line<br>second line</p><img src="http://127.0.0.1/p.png" alt="a picture">' +
+      '<p>Hand it in by Friday.</p>',
+    deadline_date: '01 01 2099',
+    status: 1,
+  };
+  const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+
+  it.each([
+    ['student', student],
+    ['teacher', teacher],
+  ])('shows a %s the task formatted on the card, and whole in a dialog', async (_, user) => {
+    proxy.rules.set('/api/homework/get-class-list', {
+      reply: { status: 200, body: { status: 200, output: [task] } },
+    });
+    renderView(user);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(20));
+    const preview = within(card).getByTestId(CLASS_IDS.descriptionPreview);
+    const bold = within(preview).getByText('carefully');
+    expect(flat(bold.props.style).fontWeight).toBe('bold');
+    expect(within(preview).getByText('the examples')).toBeTruthy();
+    expect(within(preview).queryByText('a picture')).toBeNull();
+    // Four of its lines high, the rest cut off.
+    const lineHeight = flat(bold.props.style).lineHeight ?? 0;
+    expect(lineHeight).toBeGreaterThan(0);
+    expect(flat(preview.props.style)).toMatchObject({
+      maxHeight: 4 * lineHeight,
+      overflow: 'hidden',
+    });
+
+    expect(screen.queryByTestId(CLASS_IDS.descriptionDialog)).toBeNull();
+    fireEvent.press(within(card).getByTestId(CLASS_IDS.descriptionOpen));
+    const dialog = await screen.findByTestId(CLASS_IDS.descriptionDialog);
+    expect(within(dialog).getByText('Integrals, sheet 3')).toBeTruthy();
+    expect(within(dialog).getByText('Hand it in by Friday.')).toBeTruthy();
+    expect(flat(within(dialog).getByText('carefully').props.style).fontWeight).toBe('bold');
+    expect(within(dialog).queryByText('a picture')).toBeNull();
+    fireEvent.press(within(dialog).getByTestId(CLASS_IDS.closeDialog));
+    await waitFor(() => expect(screen.queryByTestId(CLASS_IDS.descriptionDialog)).toBeNull());
+  });
+
+  it.each([null, ' ', '<p><img src="http://127.0.0.1/p.png"></p>'])(
+    'offers nothing to open for a task of %p',
+    async (description) => {
+      proxy.rules.set('/api/homework/get-class-list', {
+        reply: { status: 200, body: { status: 200, output: [{ ...task, description }] } },
+      });
+      renderView(student);
+      const card = await screen.findByTestId(CLASS_IDS.currentCard(20));
+      expect(within(card).getByText('Integrals, sheet 3')).toBeTruthy();
+      expect(within(card).queryByTestId(CLASS_IDS.descriptionOpen)).toBeNull();
+    },
+  );
 
   it('opens the answer editor with the saved answer, and sends no notice of it', async () => {
     const { navigation } = renderView(student, { withRoutes: true });

@@ -20,6 +20,7 @@ import { USER_TYPE } from '../../accounts/types';
 import { enrollStudentByTeacher, getEnrolledStudentList, listedClassNumber } from '../classActions';
 import { ClassViewHeader } from '../components/ClassViewHeader';
 import { EnrolStudentDialog } from '../components/EnrolStudentDialog';
+import { DescriptionDialog } from '../components/HomeworkDescription';
 import { CurrentHomeworkCard, SubmittedHomeworkCard } from '../components/HomeworkCards';
 import {
   currentHomework,
@@ -58,6 +59,7 @@ export function ViewClasses() {
   const [index, setIndex] = useState(0);
   const [enrolOpen, setEnrolOpen] = useState(false);
   const [studentName, setStudentName] = useState('');
+  const [task, setTask] = useState({ homework: null as HomeworkDetail | null, open: false });
   // The students shown belong to this class only once its own list has come.
   const [studentsLoaded, setStudentsLoaded] = useState(false);
   const [studentsFailed, setStudentsFailed] = useState(false);
@@ -178,6 +180,7 @@ export function ViewClasses() {
             isTeacher={isTeacher}
             onOpen={(h, s) => void openHomework(h, s)}
             onSubmissions={openSubmissions}
+            onDescription={(homework) => setTask({ homework, open: true })}
           />
         )}
         contentContainerStyle={contentStyle}
@@ -249,6 +252,11 @@ export function ViewClasses() {
         onChange={setStudentName}
         onSubmit={enrolStudent}
         qrImage={typeof details.qr_image === 'string' ? details.qr_image : ''}
+      />
+      <DescriptionDialog
+        homework={task.homework}
+        visible={task.open}
+        onClose={() => setTask((shownTask) => ({ ...shownTask, open: false }))}
       />
     </View>
   );
