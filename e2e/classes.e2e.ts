@@ -3,9 +3,25 @@ import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flow, openApp, resetSandbox, shownNotifications, signIn, type Session } from './helpers';
-import { ClassListPage, DAYS_LEFT, openSecondPage, TODAYS } from './pages/ClassPages';
-import { press } from './pages/reach';
+import {
+  flow,
+  openApp,
+  resetSandbox,
+  SANDBOX_URL,
+  sandboxToken,
+  shownNotifications,
+  signIn,
+  type Session,
+} from './helpers';
+import {
+  ClassListPage,
+  DAYS_LEFT,
+  GradingPages,
+  SUBMISSIONS,
+  openSecondPage,
+  TODAYS,
+} from './pages/ClassPages';
+import { inView, press } from './pages/reach';
 
 let s: Session;
 
@@ -74,4 +90,75 @@ flow('a teacher enrols a student by user name and sees the avatar row grow', asy
     () => document.querySelectorAll('[data-testid="class-avatar"]').length === 2,
   );
   await shot(page, 'view-class-teacher');
+});
+
+const PHONE = { width: 360, height: 640 };
+const LINE = 20;
+
+flow(
+  'a pupil reads four lines of the task on its card, and the whole of it over the class',
+  async () => {
+    const page = await openSecondPage(s.browser);
+    await page.setViewportSize(PHONE);
+    await signIn(page, 'pupil', 'pupil123');
+    const list = new ClassListPage(page);
+    await list.open();
+    const numbers = await list.openClass('MTH001');
+    const preview = numbers.description(3);
+    await preview.getByText('aloud').waitFor();
+    const box = await preview.boundingBox();
+    assert.ok(box && box.height <= 4 * LINE + 0.5, `four lines high: ${JSON.stringify(box)}`);
+    assert.ok(
+      await preview.evaluate((el) => el.scrollHeight > el.clientHeight),
+      'the rest of the task is cut off',
+    );
+    const weight = await preview
+      .getByText('aloud')
+      .evaluate((el) => getComputedStyle(el).fontWeight);
+    assert.ok(Number(weight) >= 600, `bold, not ${weight}`);
+    await shot(page, 'homework-card');
+
+    const dialog = await numbers.openDescription(3);
+    // The whole task at a glance, nothing to scroll for.
+    assert.ok(await inView(dialog.getByText(/Ask at home if you get stuck\./)));
+    await dialog.getByText(/circle each one that ends in 5\./).waitFor();
+    assert.equal(await dialog.locator('img').count(), 0);
+    await shot(page, 'homework-description-dialog');
+    await numbers.closeDescription();
+    assert.ok(await inView(preview));
+  },
+);
+
+flow('the submissions band counts an answer that came in after the class view loaded', async () => {
+  const page = await openSecondPage(s.browser);
+  await page.setViewportSize(PHONE);
+  await signIn(page, 'hsteacher', 'teacher123');
+  const list = new ClassListPage(page);
+  await list.open();
+  const numbers = await list.openClass('MTH001');
+  await numbers
+    .currentCard(3)
+    .getByText(/^0 \/ 1 - /)
+    .waitFor();
+
+  const r = await fetch(`${SANDBOX_URL}/api/student/submit-homework`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: await sandboxToken('pupil', 'pupil123'),
+    },
+    body: JSON.stringify({
+      class_id: 3,
+      homework_id: 3,
+      homework_details: '<p>1 2 3</p>',
+      submitted: 1,
+    }),
+  });
+  assert.equal(r.status, 200);
+
+  const grading = new GradingPages(page);
+  await grading.openSubmissions(numbers, 3);
+  await grading.row(3).waitFor();
+  await grading.band().getByText(`1/1 ${SUBMISSIONS}`).waitFor();
+  await shot(page, 'submissions-band');
 });

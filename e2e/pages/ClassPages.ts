@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { EDITOR_TEST_IDS } from '../../src/components/RichTextEditor/testIDs';
 import { CLASS_IDS, GRADING_IDS } from '../../src/features/classes/testIDs';
 import { APP_URL } from '../helpers';
-import { inView, press, typeInto } from './reach';
+import { inView, press, reach, typeInto } from './reach';
 
 // The app opens in Chinese; the translation tables cannot be loaded outside it.
 export const DAYS_LEFT = ' 还剩几天';
@@ -70,6 +70,25 @@ export class ClassViewPage {
 
   async daysLeftOf(homeworkId: number): Promise<string> {
     return this.currentCard(homeworkId).getByTestId(CLASS_IDS.daysLeft).innerText();
+  }
+
+  /** The first lines of a current homework's task, as its card shows them. */
+  description(homeworkId: number) {
+    return this.currentCard(homeworkId).getByTestId(CLASS_IDS.descriptionPreview);
+  }
+
+  /** Taps the task on its card and waits for the whole of it, come to rest over the class. */
+  async openDescription(homeworkId: number) {
+    await press(this.currentCard(homeworkId).getByTestId(CLASS_IDS.descriptionOpen));
+    const dialog = this.page.getByTestId(CLASS_IDS.descriptionDialog);
+    await reach(dialog.getByTestId(CLASS_IDS.closeDialog));
+    return dialog;
+  }
+
+  async closeDescription(): Promise<void> {
+    const dialog = this.page.getByTestId(CLASS_IDS.descriptionDialog);
+    await press(dialog.getByTestId(CLASS_IDS.closeDialog));
+    await dialog.waitFor({ state: 'detached' });
   }
 
   async showSubmitted(): Promise<void> {

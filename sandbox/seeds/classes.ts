@@ -119,7 +119,12 @@ export function classSeed() {
       id: 3,
       class_id: 'MTH001',
       title: 'Counting to one hundred',
-      description: '<p>Count aloud and write the numbers down.</p>',
+      // Long enough to run past the card, with what the editors write.
+      description:
+        '<p>Count <b>aloud</b> from one to one hundred, then:</p>' +
+        '<ol><li>write the numbers down in rows of ten;</li><li>circle each one that ends in 5.</li></ol>' +
+        '<p>Bring the sheet on Monday.<br>Ask at home if you get stuck.</p>' +
+        '<p><img src="/files/avatar.png"></p>',
       deadline_date: dayFromStart(6),
       deadline_time: '08:00 AM',
       overtime: '08:30 AM',
