@@ -4,6 +4,8 @@
 // and react-native-web's whole indexes are in the first screen's code.
 // `npm run export:web [dir]` builds it into `dir` (default dist/).
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const QUIET_ENV = { EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -26,18 +28,32 @@ export function exportWeb(
   env: Record<string, string | undefined> = {},
   { optimised = true }: { optimised?: boolean } = {},
 ): ExportResult {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-      maxBuffer: 64 << 20,
-      env: { ...process.env, ...env, ...(optimised ? WEB_EXPORT_ENV : QUIET_ENV) },
-    },
-  );
-  return { ok: r.status === 0, output: `${r.stdout ?? ''}${r.stderr ?? ''}` };
+  // The bundler's cache lives in the temporary folder, and its copy of the app's
+  // configuration module keeps the addresses of the build that wrote it: an
+  // export beside another one (another worktree, the bench) would otherwise
+  // ship that build's sandbox address. Each export gets a folder of its own.
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelbo-export-'));
+  try {
+    const r = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        encoding: 'utf8',
+        maxBuffer: 64 << 20,
+        env: {
+          ...process.env,
+          ...env,
+          ...(optimised ? WEB_EXPORT_ENV : QUIET_ENV),
+          TMPDIR: tmp,
+        },
+      },
+    );
+    return { ok: r.status === 0, output: `${r.stdout ?? ''}${r.stderr ?? ''}` };
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {
