@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { shown } from '../../../api/payloads';
 import { HTMLRenderer } from '../../../components';
+import { cleanHTML } from '../../../components/cleanHTML';
 import { readableText } from '../../../components/RichTextEditor/countWords';
 import { theme } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
@@ -23,7 +24,7 @@ const textStyle = {
 /** The task's HTML; one with nothing to read (not text, blank, pictures only) counts as none. */
 export function descriptionOf(homework: HomeworkDetail | null | undefined): string {
   const html = typeof homework?.description === 'string' ? homework.description : '';
-  return readableText(html).trim() ? html : '';
+  return readableText(cleanHTML(html)).trim() ? html : '';
 }
 
 /**

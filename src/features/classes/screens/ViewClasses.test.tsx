@@ -175,18 +175,20 @@ describe('ViewClasses', () => {
     await waitFor(() => expect(screen.queryByTestId(CLASS_IDS.descriptionDialog)).toBeNull());
   });
 
-  it.each([null, ' ', '<p><img src="http://127.0.0.1/p.png"></p>'])(
-    'offers nothing to open for a task of %p',
-    async (description) => {
-      proxy.rules.set('/api/homework/get-class-list', {
-        reply: { status: 200, body: { status: 200, output: [{ ...task, description }] } },
-      });
-      renderView(student);
-      const card = await screen.findByTestId(CLASS_IDS.currentCard(20));
-      expect(within(card).getByText('Integrals, sheet 3')).toBeTruthy();
-      expect(within(card).queryByTestId(CLASS_IDS.descriptionOpen)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    ' ',
+    '<p><img src="http://127.0.0.1/p.png"></p>',
+    '<style>p { color: red }</style>',
+  ])('offers nothing to open for a task of %p', async (description) => {
+    proxy.rules.set('/api/homework/get-class-list', {
+      reply: { status: 200, body: { status: 200, output: [{ ...task, description }] } },
+    });
+    renderView(student);
+    const card = await screen.findByTestId(CLASS_IDS.currentCard(20));
+    expect(within(card).getByText('Integrals, sheet 3')).toBeTruthy();
+    expect(within(card).queryByTestId(CLASS_IDS.descriptionOpen)).toBeNull();
+  });
 
   it('opens the answer editor with the saved answer, and sends no notice of it', async () => {
     const { navigation } = renderView(student, { withRoutes: true });
