@@ -125,7 +125,7 @@ flow(
     assert.equal(await dialog.locator('img').count(), 0);
     await shot(page, 'homework-description-dialog');
     await numbers.closeDescription();
-    assert.ok(await inView(preview));
+    assert.ok(await inView(numbers.descriptionButton(3)));
   },
 );
 

@@ -77,9 +77,14 @@ export class ClassViewPage {
     return this.currentCard(homeworkId).getByTestId(CLASS_IDS.descriptionPreview);
   }
 
+  /** What takes the tap on the task, laid over its lines. */
+  descriptionButton(homeworkId: number) {
+    return this.currentCard(homeworkId).getByTestId(CLASS_IDS.descriptionOpen);
+  }
+
   /** Taps the task on its card and waits for the whole of it, come to rest over the class. */
   async openDescription(homeworkId: number) {
-    await press(this.currentCard(homeworkId).getByTestId(CLASS_IDS.descriptionOpen));
+    await press(this.descriptionButton(homeworkId));
     const dialog = this.page.getByTestId(CLASS_IDS.descriptionDialog);
     await reach(dialog.getByTestId(CLASS_IDS.closeDialog));
     return dialog;
