@@ -10,6 +10,7 @@ import {
   signIn,
   type Session,
 } from './helpers';
+import { FORUM_IDS } from '../src/features/forum/testIDs';
 import { AskQuestionPage, ForumPage, type QuestionDraft } from './pages/Forum';
 
 let student: Session;
@@ -86,4 +87,14 @@ flow('a cancelled WeChat payment keeps the form; paying again pays the same ques
   await ask.answerWeChat('pay');
   await forum.waitForTopOpenQuestion('Series test');
   assert.equal((await questionsTitled('Series test')).length, 1);
+});
+
+flow("the price row's help icon opens the pricing guide", async () => {
+  const ask = new AskQuestionPage(student.page);
+  await new ForumPage(student.page).startAsking();
+  await ask.toPrice('student');
+  const lines = await ask.priceGuideLines();
+  assert.deepEqual(lines.slice(0, 3), ['学生问题', '小问题 = 0.5 - 3 元', '长问题 = 3 元起']);
+  assert.equal(lines.at(-1), 'KET和PET = 17.50 元');
+  assert.equal(await student.page.getByTestId(FORUM_IDS.price).inputValue(), '3');
 });

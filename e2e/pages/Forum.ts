@@ -78,6 +78,27 @@ export class AskQuestionPage {
     await press(page.getByTestId(FORUM_IDS.lengthNext));
   }
 
+  /** From the question types to the price: the audience chosen, a normal question. */
+  async toPrice(audience: QuestionDraft['audience']): Promise<void> {
+    await press(this.page.getByTestId(FORUM_IDS.audience(audience)));
+    await press(this.page.getByTestId(FORUM_IDS.categoryNext));
+  }
+
+  /** Opens the pricing guide from the price row's help icon; its lines, top first, once it is closed again. */
+  async priceGuideLines(): Promise<string[]> {
+    const { page } = this;
+    await press(page.getByTestId(FORUM_IDS.priceHelp));
+    const guide = page.getByTestId(FORUM_IDS.priceGuide);
+    await guide.waitFor();
+    const lines = (await guide.innerText())
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
+    await press(page.getByTestId(FORUM_IDS.priceGuideClose));
+    await guide.waitFor({ state: 'hidden' });
+    return lines;
+  }
+
   async write(draft: QuestionDraft): Promise<void> {
     const { page } = this;
     await typeInto(page.getByTestId(FORUM_IDS.title), draft.title);
