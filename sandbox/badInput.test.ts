@@ -157,6 +157,7 @@ describe('files', () => {
   it.each([
     ['a seed picture', '/files/avatar.png', 200],
     ['a missing file', '/files/missing.html', 404],
+    ['the folder itself', '/files/', 404],
     ['a sample lesson plan', '/files/samples/persuasive-essays.pdf', 200],
   ])('%s is sent with nosniff', async (_, path, status) => {
     const r = await send(sandbox.origin, 'GET', path);
@@ -244,11 +245,20 @@ describe('ids of the wrong type', () => {
 });
 
 describe('records kept for tests', () => {
-  it('keeps only the newest notifications marked read', async () => {
+  it("caps a user's notifications marked read, refusing the reads past the cap", async () => {
     const headers = { Authorization: sandbox.tokenOf(1) };
+    const statuses: number[] = [];
     for (let i = 0; i < 510; i += 1) {
-      await send(sandbox.origin, 'GET', '/api/read/notifications?id=1', undefined, headers);
+      const r = await send(
+        sandbox.origin,
+        'GET',
+        '/api/read/notifications?id=1',
+        undefined,
+        headers,
+      );
+      statuses.push(r.status);
     }
+    expect(statuses.slice(499)).toEqual([200, ...Array(10).fill(429)]);
     const r = await send(sandbox.origin, 'GET', '/sandbox/read-notifications');
     expect((r.json as { output: unknown[] }).output).toHaveLength(500);
   });

@@ -1,6 +1,6 @@
 import type { SeedNotification } from './seed';
 import type { SandboxState, SandboxUser } from './state';
-import { remember } from './validate';
+import { hasRoom } from './validate';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -14,7 +14,11 @@ export function serverTime(d = new Date()): string {
 
 const SERVER_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
-/** Writes a notification of what `from` did into the list of `receiver`. */
+/**
+ * Writes a notification of what `from` did into the list of `receiver`. A
+ * full list takes no more: the sender's request still goes through, and
+ * nothing already in the list is removed.
+ */
 export function notify(
   state: SandboxState,
   receiver: SandboxUser,
@@ -22,8 +26,9 @@ export function notify(
   fields: Pick<SeedNotification, 'notificationType' | 'notificationName'> &
     Partial<Pick<SeedNotification, 'model_id' | 'homeworkTitle'>>,
 ) {
+  if (!hasRoom(state.notifications, (n) => n.receiver_id === receiver.id)) return;
   const id = state.notifications.reduce((m, n) => Math.max(m, n.id), 0) + 1;
-  remember(state.notifications, {
+  state.notifications.push({
     id,
     receiver_id: receiver.id,
     userName: from.username,

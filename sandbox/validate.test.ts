@@ -1,4 +1,4 @@
-import { FieldError, fieldsFrom, remember, withinDepth } from './validate';
+import { FieldError, fieldsFrom, logLatest, remember, withinDepth } from './validate';
 
 const reading = (body: unknown, read: (f: ReturnType<typeof fieldsFrom>) => unknown) => {
   try {
@@ -85,10 +85,23 @@ describe('reading request fields', () => {
   });
 });
 
-describe('records kept for tests', () => {
-  it('keep the newest entries up to their limit', () => {
+describe('lists that grow with requests', () => {
+  it("take entries up to each owner's limit, and refuse that owner past it with a 429", () => {
     const list: number[] = [];
-    for (let i = 1; i <= 12; i += 1) remember(list, i, 5);
+    const odd = (n: number) => n % 2 === 1;
+    for (let i = 1; i <= 12; i += 1) {
+      try {
+        remember(list, i, (n) => odd(n) === odd(i), 'full', 3);
+      } catch (e) {
+        expect(e).toMatchObject({ statusCode: 429, message: 'full' });
+      }
+    }
+    expect(list).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it("a log that holds no one's records keeps its newest entries", () => {
+    const list: number[] = [];
+    for (let i = 1; i <= 12; i += 1) logLatest(list, i, 5);
     expect(list).toEqual([8, 9, 10, 11, 12]);
   });
 });

@@ -11,15 +11,17 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
  *   const title = f.text('title', { required: 'The title field is required.' });
  *   const classId = f.id('class_id', { required: 'The class is required.' });
  *   const price = f.number('price');                        // undefined when absent
- *   remember(store.current.orders, { ... });                // bounded test record
+ *   remember(store.current.orders, order, (o) => o.user_id === user.id, 'Too many orders.');
  *
  * `text` accepts only a text (absent or null reads as ""), `number`/`id`
  * accept a number or a text of one (the app sends ids and prices either way),
  * and a wrong type or a missing required field throws a `FieldError`, which
  * the server answers as 400 in the API's envelope. Read every field before
  * storing anything, so a refusal leaves the state as it was. Lists that
- * record what clients sent, for tests to read back, go through `remember`,
- * which drops the oldest entries past `RECORD_LIMIT`.
+ * grow with what clients send go through `remember`, which caps them per
+ * owner (a user, a class, a chat): past `RECORD_LIMIT` that owner's next
+ * request is refused with a 429, and no one's records are ever removed to
+ * make room, so one client can never erase another's.
  */
 
 /** A request field of the wrong type or missing; answered as 400. */
@@ -34,8 +36,34 @@ export class FieldError extends Error {
   }
 }
 
-/** The most entries any record kept for tests holds; older ones are dropped. */
+/** The most entries one owner may have in a list that grows with requests. */
 export const RECORD_LIMIT = 500;
+
+/** A request past its owner's cap; answered as 429, with nothing stored. */
+export class CapError extends Error {
+  readonly statusCode = 429;
+}
+
+/** Whether the owner has fewer than `limit` entries in the list. */
+export function hasRoom<T>(
+  list: readonly T[],
+  sameOwner: (entry: T) => boolean,
+  limit = RECORD_LIMIT,
+): boolean {
+  let count = 0;
+  for (const entry of list) if (sameOwner(entry) && ++count >= limit) return false;
+  return true;
+}
+
+/** Throws a `CapError` when the owner already has `limit` entries in the list. */
+export function roomFor<T>(
+  list: readonly T[],
+  sameOwner: (entry: T) => boolean,
+  message: string,
+  limit = RECORD_LIMIT,
+): void {
+  if (!hasRoom(list, sameOwner, limit)) throw new CapError(message);
+}
 
 /** Longest text any field may carry (a rich-text answer fits well within it). */
 export const TEXT_LIMIT = 1_000_000;
@@ -135,10 +163,26 @@ export function fieldsOf(req: FastifyRequest): Fields {
   return fieldsFrom(req.body);
 }
 
-/** Adds an entry to a record kept for tests, dropping the oldest past the limit. */
-export function remember<T>(list: T[], entry: T, limit = RECORD_LIMIT): T {
+/**
+ * Adds an entry to a log that tests read back and that holds no one's
+ * records (what the push service was sent), dropping the oldest past the limit.
+ */
+export function logLatest<T>(list: T[], entry: T, limit = RECORD_LIMIT): T {
   list.push(entry);
   if (list.length > limit) list.splice(0, list.length - limit);
+  return entry;
+}
+
+/** Adds an entry once its owner has room in the list (see `roomFor`); removes nothing. */
+export function remember<T>(
+  list: T[],
+  entry: T,
+  sameOwner: (entry: T) => boolean,
+  message: string,
+  limit = RECORD_LIMIT,
+): T {
+  roomFor(list, sameOwner, message, limit);
+  list.push(entry);
   return entry;
 }
 

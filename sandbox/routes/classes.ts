@@ -333,7 +333,12 @@ const routes: RouteModule = ({ app, store, origin }) => {
       dateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
     state.nextFeedbackId += 1;
-    remember(state.homeworkFeedback, message);
+    remember(
+      state.homeworkFeedback,
+      message,
+      (m) => m.homework_submission_id === answer.id,
+      'This chat has too many messages.',
+    );
     return ok(reply, message);
   });
 

@@ -12,12 +12,17 @@ const routes: RouteModule = ({ app, store }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const q = fieldsFrom(req.query);
-    remember<ContactMessage>(state.contactMessages, {
-      user_id: user.id,
-      name: q.text('name', { max: 500 }),
-      email: q.text('email', { max: 500 }),
-      message: q.text('message', { max: 20_000 }),
-    });
+    remember<ContactMessage>(
+      state.contactMessages,
+      {
+        user_id: user.id,
+        name: q.text('name', { max: 500 }),
+        email: q.text('email', { max: 500 }),
+        message: q.text('message', { max: 20_000 }),
+      },
+      (m) => m.user_id === user.id,
+      'You have sent too many messages.',
+    );
     return ok(reply, 'Message sent');
   });
 

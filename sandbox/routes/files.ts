@@ -28,7 +28,10 @@ const routes: RouteModule = ({ app, store }) => {
     ).files?.get(name);
     if (uploaded) return reply.type(uploaded.type).send(uploaded.data);
     const file = path.join(PUBLIC_DIR, name);
-    if (!fs.existsSync(file)) return reply.code(404).send('not found');
+    // `/files/` names the folder itself, which is no file to send.
+    if (!name || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      return reply.code(404).send('not found');
+    }
     return reply
       .type(TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream')
       .send(fs.readFileSync(file));

@@ -41,7 +41,12 @@ const routes: RouteModule = ({ app, store }) => {
       overtime,
       status: 1,
     };
-    remember(state.homeworks, homework);
+    remember(
+      state.homeworks,
+      homework,
+      (h) => h.class_id === c.class_id,
+      'This class has too many homeworks.',
+    );
     const enrolled = state.enrolments.filter((e) => e.class_id === c.id);
     for (const e of enrolled) {
       const student = state.users.find((u) => u.id === e.student_id);
@@ -90,7 +95,14 @@ const routes: RouteModule = ({ app, store }) => {
       created_at: now(),
     };
     Object.assign(answer, { homework_details: details, submitted, checked: 0, created_at: now() });
-    if (!existing) remember(state.submissions, answer);
+    if (!existing) {
+      remember(
+        state.submissions,
+        answer,
+        (s) => s.student_id === user.id,
+        'You have too many saved answers.',
+      );
+    }
     const teacher = state.users.find((u) => u.id === c.user_id);
     if (submitted === 1 && teacher) {
       notify(state, teacher, user, {

@@ -40,7 +40,15 @@ const routes: RouteModule = ({ app, store, origin }) => {
       (n) => String(n.id) === String(id) && n.receiver_id === user.id,
     );
     if (!entry) return fail(reply, 404, 'Notification not found');
-    remember(state.readNotifications, entry.id);
+    // Each user reads only their own notifications, so the reads are capped per reader.
+    const readerOf = (read: number | string) =>
+      state.notifications.find((x) => x.id === read)?.receiver_id ?? null;
+    remember(
+      state.readNotifications,
+      entry.id,
+      (read) => readerOf(read) === user.id,
+      'Too many notifications marked read.',
+    );
     return ok(reply, true);
   });
 

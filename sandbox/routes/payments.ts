@@ -4,7 +4,7 @@ import type { RouteModule } from '../context';
 import { fail, ok, requireUser } from '../envelope';
 import type { SandboxOrder } from '../seeds/payments';
 import type { SandboxState, SandboxUser } from '../state';
-import { FieldError, fieldsFrom, fieldsOf, remember } from '../validate';
+import { FieldError, fieldsFrom, fieldsOf, remember, roomFor } from '../validate';
 import {
   hasValidSign,
   newPrepayId,
@@ -57,20 +57,36 @@ const setBalance = (u: SandboxUser, fen: number) => {
 
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
+// Orders and transactions are capped per user: the payer's own, never anyone else's.
+const ORDERS_FULL = 'You have too many orders.';
+const TRANSACTIONS_FULL = 'You have too many transactions.';
+const ordersOf = (userId: number) => (o: SandboxOrder) => o.user_id === userId;
+const paidBy = (userId: number) => (t: SandboxState['transactions'][number]) =>
+  t.buyer_id === userId;
+
+/** Refuses, before anything changes, a payer whose transactions are at their cap. */
+const transactionRoom = (state: SandboxState, userId: number) =>
+  roomFor(state.transactions, paidBy(userId), TRANSACTIONS_FULL);
+
 function addTransaction(
   state: SandboxState,
   t: { order_type: string; status: string; fen: number; buyer_id: number; seller_id: number },
 ) {
   const id = Math.max(0, ...state.transactions.map((x) => x.id)) + 1;
-  remember(state.transactions, {
-    id,
-    order_type: t.order_type,
-    status: t.status,
-    total_fee: t.fen / 100,
-    created_at: now(),
-    buyer_id: t.buyer_id,
-    seller_id: t.seller_id,
-  });
+  remember(
+    state.transactions,
+    {
+      id,
+      order_type: t.order_type,
+      status: t.status,
+      total_fee: t.fen / 100,
+      created_at: now(),
+      buyer_id: t.buyer_id,
+      seller_id: t.seller_id,
+    },
+    paidBy(t.buyer_id),
+    TRANSACTIONS_FULL,
+  );
 }
 
 /** The order's fields from its double-encoded XML; a FieldError says what is wrong. */
@@ -144,6 +160,8 @@ const routes: RouteModule = ({ app, store }) => {
       throw refuse('out_trade_no', 'The out_trade_no differs from the order out_trade_no.');
     }
     const isWallet = f.text('is_wallet');
+    roomFor(state.orders, ordersOf(user.id), ORDERS_FULL);
+    if (isWallet === '1') transactionRoom(state, user.id);
     const order: SandboxOrder = {
       id: state.nextOrderId,
       received_at: now(),
@@ -180,7 +198,7 @@ const routes: RouteModule = ({ app, store }) => {
     }
     state.nextOrderId += 1;
     state.tradeNumbers.add(o.out_trade_no);
-    remember(state.orders, order);
+    remember(state.orders, order, ordersOf(user.id), ORDERS_FULL);
     if (order.prepay_id === null) return ok(reply, { out_trade_no: order.out_trade_no });
     return ok(reply, JSON.stringify(unifiedOrderReply(order.prepay_id)));
   });
@@ -242,6 +260,7 @@ const routes: RouteModule = ({ app, store }) => {
         o.total_fee === fen,
     );
     if (!order) return fail(reply, 400, 'No paid top-up of this amount waits to be credited.');
+    transactionRoom(state, user.id);
     order.credited = true;
     setBalance(user, balanceFen(user) + fen);
     addTransaction(state, {
@@ -267,6 +286,7 @@ const routes: RouteModule = ({ app, store }) => {
       );
     }
     if (fen > balanceFen(user)) return fail(reply, 400, 'The amount is more than the balance.');
+    transactionRoom(state, user.id);
     setBalance(user, balanceFen(user) - fen);
     addTransaction(state, {
       order_type: 'Withdrawal',

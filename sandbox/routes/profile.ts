@@ -12,6 +12,9 @@ const routes: RouteModule = ({ app, store }) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const f = fieldsOf(req);
+    // A field that is not sent (or sent as null) keeps its value: an update
+    // of the name alone must not empty the e-mail the user signs in with.
+    const sent = (name: string) => f.raw(name) != null;
     const fullName = f.text('fullName', { max: 200 }).trim();
     const email = f.text('email', { max: 200 }).trim();
     const education = f.text('education', { max: 500 });
@@ -24,13 +27,15 @@ const routes: RouteModule = ({ app, store }) => {
       (u) => u.id !== user.id && email !== '' && u.email.toLowerCase() === email.toLowerCase(),
     );
     if (taken) return fail(reply, 400, 'The email has already been taken.');
-    const [first = '', ...rest] = fullName.split(/\s+/);
-    user.first_name = first;
-    user.last_name = rest.join(' ');
-    user.email = email;
-    user.education = education;
-    user.institute_id = university;
-    user.course_id = course;
+    if (sent('fullName')) {
+      const [first = '', ...rest] = fullName.split(/\s+/);
+      user.first_name = first;
+      user.last_name = rest.join(' ');
+    }
+    if (sent('email')) user.email = email;
+    if (sent('education')) user.education = education;
+    if (sent('university')) user.institute_id = university;
+    if (sent('course')) user.course_id = course;
     return ok(reply, profileDetail(user));
   });
 

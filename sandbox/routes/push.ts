@@ -5,7 +5,7 @@ import { Server as IoServer } from 'socket.io';
 import { defaultSettings } from '../../src/api/settingsSchema';
 import type { RouteModule } from '../context';
 import { RELAY_SERVER_OPTIONS } from '../relay';
-import { remember, withinDepth } from '../validate';
+import { logLatest, withinDepth } from '../validate';
 
 /** One request the push service received, as `GET /sandbox/pushes` lists it. */
 export type RecordedPush = {
@@ -78,7 +78,7 @@ const routes: RouteModule = ({ app, store }) => {
   app.post('/push/v3/push', async (req, reply) => {
     const authorized = req.headers.authorization === CREDENTIAL;
     const wellFormed = withinDepth(req.body, MAX_BODY_DEPTH);
-    const record = remember<RecordedPush>(store.current.pushes, {
+    const record = logLatest<RecordedPush>(store.current.pushes, {
       received_at: new Date().toISOString(),
       authorized,
       content_type: String(req.headers['content-type'] ?? '').slice(0, 200),
