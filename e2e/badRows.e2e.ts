@@ -7,7 +7,6 @@ import { testIDs } from '../src/testIDs';
 import { flow, openApp, resetSandbox, screensOf, signIn, type Session } from './helpers';
 import { ClassListPage } from './pages/ClassPages';
 import { ScreenFailedPage } from './pages/ScreenFailed';
-import { WalletPage } from './pages/Wallet';
 
 // Replies with bad rows, served in place of the sandbox's: the good rows
 // show, and a screen that fails to draw keeps its fault to itself.
@@ -29,6 +28,9 @@ before(async () => {
     };
   });
   await s.page.reload();
+  // In English: the Chinese texts are checked by the screens' own tests.
+  await s.page.getByTestId(testIDs.language.row).click();
+  await s.page.getByTestId(testIDs.language.english).click();
   await signIn(s.page, 'teacher', 'teacher123');
 });
 after(() => s?.close());
@@ -56,22 +58,23 @@ flow('a class list with null entries shows its classes', async () => {
   await classes.row('MTH201').waitFor();
   assert.ok(list.good() > 0);
   assert.deepEqual((await classes.codes()).length, list.good());
-  await shot(s.page, 'bad-rows-classes-ch');
+  await shot(s.page, 'bad-rows-classes-en');
   assert.deepEqual(s.pageErrors, []);
 });
 
 flow('a wallet history with null entries shows its transactions', async () => {
   const history = await withBadEntries(s.page, '/transationHistory');
-  const wallet = new WalletPage(s.page);
   // The drawer opens from the dashboard's header, the first of the tabs' headers.
-  await screensOf(s.page).tabs.open('Dashboard');
-  await wallet.openFromDrawer();
+  const { tabs } = screensOf(s.page);
+  await tabs.open('Dashboard');
+  await tabs.openMenu();
+  await s.page.getByRole('menuitem', { name: 'Wallet' }).click();
   await s.page.waitForFunction(
     ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length === n,
     [testIDs.wallet.rowPrefix, history.good()] as const,
   );
   assert.ok(history.good() > 0);
-  await shot(s.page, 'bad-rows-wallet-ch');
+  await shot(s.page, 'bad-rows-wallet-en');
   assert.deepEqual(s.pageErrors, []);
   await s.page.goBack();
   await screensOf(s.page).tabs.shown();
@@ -110,16 +113,6 @@ flow('a class view that fails to draw shows its message, and the tabs still work
       },
     }),
   );
-  await classViewFails(s.page, '无法显示此页面。\n返回', 'boundary-ch');
-  const { tabs, drawer } = screensOf(s.page);
-  await tabs.open('Dashboard');
-  await tabs.openMenu();
-  await drawer.openLanguages();
-  await s.page.getByText('English', { exact: true }).click();
-  await s.page.getByText('Dashboard').first().waitFor();
-  // A tap beside the drawer closes it.
-  await s.page.mouse.click(340, 320);
-  await s.page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' });
   await classViewFails(s.page, 'This screen could not be shown.\nGo back', 'boundary-en');
   assert.deepEqual(s.pageErrors, []);
 });
