@@ -62,24 +62,6 @@ flow('a class list with null entries shows its classes', async () => {
   assert.deepEqual(s.pageErrors, []);
 });
 
-flow('a wallet history with null entries shows its transactions', async () => {
-  const history = await withBadEntries(s.page, '/transationHistory');
-  // The drawer opens from the dashboard's header, the first of the tabs' headers.
-  const { tabs } = screensOf(s.page);
-  await tabs.open('Dashboard');
-  await tabs.openMenu();
-  await s.page.getByRole('menuitem', { name: 'Wallet' }).click();
-  await s.page.waitForFunction(
-    ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length === n,
-    [testIDs.wallet.rowPrefix, history.good()] as const,
-  );
-  assert.ok(history.good() > 0);
-  await shot(s.page, 'bad-rows-wallet-en');
-  assert.deepEqual(s.pageErrors, []);
-  await s.page.goBack();
-  await screensOf(s.page).tabs.shown();
-});
-
 /** Opens the class whose answers' card fails to draw, and checks the boundary's message. */
 async function classViewFails(page: Page, message: string, name: string): Promise<void> {
   const classes = new ClassListPage(page);
@@ -115,4 +97,23 @@ flow('a class view that fails to draw shows its message, and the tabs still work
   );
   await classViewFails(s.page, 'This screen could not be shown.\nGo back', 'boundary-en');
   assert.deepEqual(s.pageErrors, []);
+});
+
+flow('a wallet history with null entries shows its transactions', async () => {
+  const history = await withBadEntries(s.page, '/transationHistory');
+  // The drawer opens from the dashboard's header, the first of the tabs' headers.
+  const { tabs } = screensOf(s.page);
+  await tabs.open('Dashboard');
+  await tabs.openMenu();
+  await s.page.getByRole('menuitem', { name: 'Wallet' }).click();
+  await s.page.locator(`[data-testid^="${testIDs.wallet.rowPrefix}"]`).first().waitFor();
+  await s.page.waitForFunction(
+    ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length === n,
+    [testIDs.wallet.rowPrefix, history.good()] as const,
+  );
+  assert.ok(history.good() > 0);
+  await shot(s.page, 'bad-rows-wallet-en');
+  assert.deepEqual(s.pageErrors, []);
+  await s.page.goBack();
+  await screensOf(s.page).tabs.shown();
 });
