@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', '.expo/*', 'perf/blank-expo-57-web/*'] },
   {
     rules: {
       'no-restricted-imports': [

@@ -3,17 +3,28 @@
 // blank app, drives the system Chromium, prints one figure per line (the
 // line ends in the number), and stops everything it started.
 //
+// Three figures, each timed in interleaved runs with the blank app's:
+//   first-screen  a new visitor: page opened → the sign-in form's first input;
+//   returning     a signed-in user: page opened with the stored session →
+//                 the dashboard's greeting;
+//   sign-in-to-home  the press of LOGIN → the tab bar.
+// For the first two, the JS that had arrived when the screen showed is
+// printed too (gzipped, level 9).
+//
 //   BENCH_BASELINE=<git rev>  also builds that revision (from `git archive`,
 //                             with this tree's node_modules) and times it in
 //                             the same interleaved runs, for before/after.
-//   BENCH_RUNS=<n>            runs per build (default 9).
+//   BENCH_RUNS=<n>            runs per build (default 9, at least 7).
+//   BENCH_BLANK=<dir>         the blank app's export (default: the copy in
+//                             perf/, `npx expo export --platform web` of a
+//                             blank Expo 57 TypeScript app).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { freePort } from '../e2e/freePort';
@@ -23,9 +34,10 @@ import { sandboxAddresses } from '../src/api/settingsSchema';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
-const BLANK = process.env.BENCH_BLANK ?? '/work/shared/perf/blank-expo-57-web';
+const BLANK = process.env.BENCH_BLANK ?? path.join(ROOT, 'perf', 'blank-expo-57-web');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
-const SIGN_IN_RUNS = 5;
+const SIGN_IN_RUNS = 7;
+const VIEWPORT = { width: 412, height: 860 };
 
 const kb = (n: number) => (n / 1000).toFixed(1);
 const gzip = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
@@ -66,7 +78,8 @@ function printBundles(label: string, out: string): void {
   }
 }
 
-type Target = { label: string; url: string; ready: string; isApp: boolean };
+/** The screens a load waits for: the blank app's text, the sign-in form, the dashboard. */
+type Mark = 'blank' | 'form' | 'greeting';
 
 // Marks, in page time, the first frame where the condition holds.
 const WATCH = `
@@ -77,6 +90,7 @@ const WATCH = `
     const now = performance.now();
     if (marks.form === undefined && visible(document.querySelector('[data-testid="signin-username"]'))) marks.form = now;
     if (marks.blank === undefined && (document.body?.innerText ?? '').includes('Open up App.tsx')) marks.blank = now;
+    if (marks.greeting === undefined && visible(document.querySelector('[data-testid="dashboard-greeting"]'))) marks.greeting = now;
     if (marks.tabs === undefined && visible(document.querySelector('[data-testid="tab-Dashboard"]'))) marks.tabs = now;
     requestAnimationFrame(tick);
   };
@@ -87,19 +101,24 @@ const WATCH = `
 })();
 `;
 
-/** One cold load in a fresh context: ms to the first usable screen, and the JS it fetched. */
-async function firstScreen(browser: Browser, t: Target) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+type Marks = { __marks: Record<string, number> };
+
+/** One cold load in a fresh context: ms to the mark, and the JS that had arrived by then. */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  mark: Mark,
+  options: BrowserContextOptions = {},
+): Promise<{ ms: number; scripts: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   await context.addInitScript(WATCH);
   const page = await context.newPage();
-  await page.goto(t.url);
-  const mark = t.isApp ? 'form' : 'blank';
-  type Marks = { __marks: Record<string, number> };
+  await page.goto(url);
   await page.waitForFunction((m) => (window as never as Marks).__marks[m] !== undefined, mark, {
     timeout: 60_000,
   });
-  // The scripts that had arrived when the screen became usable; what is
-  // fetched after it (the signed-in app, prefetched) is not the first screen's.
+  // What is fetched after the screen shows (the code of later screens,
+  // prefetched) is not this screen's.
   const { ms, scripts } = await page.evaluate((m) => {
     const at = (window as never as Marks).__marks[m];
     const loaded = performance
@@ -112,17 +131,16 @@ async function firstScreen(browser: Browser, t: Target) {
   return { ms, scripts: [...new Set(scripts)] };
 }
 
-/** From the press of LOGIN to the tab bar shown, in a fresh context. */
-async function signInToHome(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** Signs in through the form; with `storage`, returns the stored session a reload starts from. */
+async function signIn(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(WATCH);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('signin-username').fill('teacher');
   await page.getByTestId('signin-password').fill('teacher123');
   await page.getByTestId('signin-button').click();
-  type Marks = { __marks: Record<string, number> };
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 60_000 });
+  await page.getByTestId('dashboard-greeting').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => (window as never as Marks).__marks.tabs !== undefined, null, {
     timeout: 10_000,
   });
@@ -130,85 +148,96 @@ async function signInToHome(browser: Browser, url: string): Promise<number> {
     const m = (window as never as Marks).__marks;
     return m.tabs - m.press;
   });
+  // The stored copy is written a moment after the change it follows.
+  await page.waitForTimeout(1500);
+  const storage = await context.storageState();
   await context.close();
-  return ms;
+  return { ms, storage };
 }
 
-async function main(): Promise<void> {
+export type BenchTarget = { label: string; dir: string };
+
+/**
+ * Serves the blank app and `apps` (web exports built against a sandbox at
+ * `port`), times them and prints the figures.
+ */
+export async function timeBuilds(apps: BenchTarget[], port: number, runs = RUNS): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('no Chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)');
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelbo-bench-'));
-  const stops: (() => Promise<unknown> | unknown)[] = [
-    () => fs.rmSync(tmp, { recursive: true, force: true }),
-  ];
+  if (!fs.existsSync(path.join(BLANK, 'index.html')))
+    throw new Error(`no blank Expo export in ${BLANK}`);
+  const stops: (() => Promise<unknown> | unknown)[] = [];
   try {
-    const port = await freePort();
-    const origin = `http://127.0.0.1:${port}`;
-    const env = sandboxAddresses(origin);
-
-    const builds: { label: string; out: string }[] = [];
-    const baseline = process.env.BENCH_BASELINE;
-    if (baseline) {
-      const dir = path.join(tmp, 'baseline-src');
-      checkoutBaseline(baseline, dir);
-      builds.push({ label: 'before', out: path.join(tmp, 'before') });
-      buildWeb(dir, builds[0].out, env);
-    }
-    const label = baseline ? 'after' : 'app';
-    builds.push({ label, out: path.join(tmp, 'app') });
-    buildWeb(ROOT, builds[builds.length - 1].out, env);
-    for (const b of builds) printBundles(b.label, b.out);
-
     const sandbox = await startSandbox(port, { quiet: true });
     stops.push(() => sandbox.close());
     const blank = await serveStatic(BLANK);
     stops.push(() => blank.close());
-    const targets: Target[] = [{ label: 'blank', url: blank.url, ready: 'blank', isApp: false }];
-    const dirs = new Map<string, string>();
-    for (const b of builds) {
-      const served = await serveStatic(b.out);
-      stops.push(() => served.close());
-      targets.push({ label: b.label, url: served.url, ready: 'form', isApp: true });
-      dirs.set(b.label, b.out);
+    const served: (BenchTarget & { url: string })[] = [];
+    for (const app of apps) {
+      const s = await serveStatic(app.dir);
+      stops.push(() => s.close());
+      served.push({ ...app, url: s.url });
     }
-
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-gpu', '--no-first-run'],
     });
     stops.push(() => browser.close());
-    // One warm-up load each, not counted: the disk cache of the files, not the browser's.
-    for (const t of targets) await firstScreen(browser, t);
-    const times = new Map<string, number[]>(targets.map((t) => [t.label, []]));
-    const firstJs = new Map<string, string[]>();
-    for (let i = 0; i < RUNS; i++) {
-      for (const t of targets) {
-        const r = await firstScreen(browser, t);
-        times.get(t.label)!.push(r.ms);
-        firstJs.set(t.label, r.scripts);
+
+    // A signed-in session per build (each origin has its own storage), and
+    // the sign-in's own figure; also warms the disk cache of the files.
+    const stored = new Map<string, BrowserContextOptions['storageState']>();
+    const signInMs = new Map<string, number[]>(served.map((a) => [a.label, []]));
+    for (const app of served) {
+      const r = await signIn(browser, app.url);
+      stored.set(app.label, r.storage);
+    }
+    await coldLoad(browser, blank.url, 'blank');
+
+    type Load = { key: string; url: string; mark: Mark; options?: BrowserContextOptions };
+    const loads: Load[] = [{ key: 'blank', url: blank.url, mark: 'blank' }];
+    for (const app of served) {
+      loads.push({ key: `first-screen ${app.label}`, url: app.url, mark: 'form' });
+      loads.push({
+        key: `returning ${app.label}`,
+        url: app.url,
+        mark: 'greeting',
+        options: { storageState: stored.get(app.label) },
+      });
+    }
+    const times = new Map<string, number[]>(loads.map((l) => [l.key, []]));
+    const js = new Map<string, string[]>();
+    for (let i = 0; i < runs; i++) {
+      for (const l of loads) {
+        const r = await coldLoad(browser, l.url, l.mark, l.options);
+        times.get(l.key)!.push(r.ms);
+        js.set(l.key, r.scripts);
       }
     }
+    for (let i = 0; i < SIGN_IN_RUNS; i++)
+      for (const app of served) signInMs.get(app.label)!.push((await signIn(browser, app.url)).ms);
+
     const blankMedian = median(times.get('blank')!);
-    console.log(`first-screen blank median-ms ${blankMedian.toFixed(0)}`);
-    for (const t of targets.filter((x) => x.isApp)) {
-      const out = dirs.get(t.label)!;
-      const bytes = (firstJs.get(t.label) ?? [])
-        .map((p) => path.join(out, p))
-        .filter((f) => fs.existsSync(f))
-        .map((f) => gzip(fs.readFileSync(f)));
-      const total = bytes.reduce((a, b) => a + b, 0);
-      const m = median(times.get(t.label)!);
-      console.log(`first-screen ${t.label} js-files ${bytes.length}`);
-      console.log(`first-screen ${t.label} js-gzip-KB ${kb(total)}`);
-      console.log(`first-screen ${t.label} median-ms ${m.toFixed(0)}`);
-      console.log(`first-screen ${t.label} ratio ${(m / blankMedian).toFixed(2)}`);
+    console.log(`blank median-ms ${blankMedian.toFixed(0)}`);
+    for (const kind of ['first-screen', 'returning']) {
+      for (const app of served) {
+        const key = `${kind} ${app.label}`;
+        const bytes = (js.get(key) ?? [])
+          .map((p) => path.join(app.dir, p))
+          .filter((f) => fs.existsSync(f))
+          .map((f) => gzip(fs.readFileSync(f)));
+        const m = median(times.get(key)!);
+        console.log(`${key} js-files ${bytes.length}`);
+        console.log(`${key} js-gzip-KB ${kb(bytes.reduce((a, b) => a + b, 0))}`);
+        console.log(`${key} median-ms ${m.toFixed(0)}`);
+        console.log(`${key} ratio ${(m / blankMedian).toFixed(2)}`);
+      }
     }
-    for (const t of targets.filter((x) => x.isApp)) {
-      const runs: number[] = [];
-      for (let i = 0; i < SIGN_IN_RUNS; i++) runs.push(await signInToHome(browser, t.url));
-      console.log(`sign-in-to-home ${t.label} median-ms ${median(runs).toFixed(0)}`);
-    }
+    for (const app of served)
+      console.log(
+        `sign-in-to-home ${app.label} median-ms ${median(signInMs.get(app.label)!).toFixed(0)}`,
+      );
   } finally {
     for (const stop of stops.reverse()) {
       try {
@@ -220,10 +249,34 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+async function main(): Promise<void> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelbo-bench-'));
+  try {
+    const port = await freePort();
+    const env = sandboxAddresses(`http://127.0.0.1:${port}`);
+    const builds: BenchTarget[] = [];
+    const baseline = process.env.BENCH_BASELINE;
+    if (baseline) {
+      const src = path.join(tmp, 'baseline-src');
+      checkoutBaseline(baseline, src);
+      builds.push({ label: 'before', dir: path.join(tmp, 'before') });
+      buildWeb(src, builds[0].dir, env);
+    }
+    builds.push({ label: baseline ? 'after' : 'app', dir: path.join(tmp, 'app') });
+    buildWeb(ROOT, builds[builds.length - 1].dir, env);
+    for (const b of builds) printBundles(b.label, b.dir);
+    await timeBuilds(builds, port);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().then(
+    () => process.exit(0),
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}

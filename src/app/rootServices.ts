@@ -1,7 +1,5 @@
 import { push } from '../platform/push';
-import { ROOT_ROUTES } from './navigation/rootRoutes';
-import { preloadRoute } from './navigation/screenSource';
-import { TABS } from './navigation/tabs';
+import { loadLaterBundle, prefetchDashboard } from './navigation/deferredScreen';
 
 let started = false;
 
@@ -31,10 +29,18 @@ export function startRealtimeListener(): void {
     .catch((e: unknown) => console.warn('Realtime notices could not start:', e));
 }
 
-/** Fetches the code a sign-in leads to: the signed-in app and the tab it opens on. */
+/** The notice listener's code, fetched ahead of its start. */
+export function prefetchNoticeListener(): void {
+  import('../realtime/noticeListener').catch(() => undefined);
+}
+
+/** Fetches the screens the dashboard leads to; their code runs when each is first drawn. */
+export function prefetchLaterScreens(): void {
+  loadLaterBundle().catch(() => undefined);
+}
+
+/** Fetches the code a sign-in leads to: the dashboard first, then the other screens. */
 export function prefetchSignedInCode(): void {
-  const home = ROOT_ROUTES.find((r) => r.name === 'Home');
-  if (home) preloadRoute(home);
-  const dashboard = TABS.find((t) => t.name === 'Dashboard');
-  if (dashboard) preloadRoute(dashboard.screen);
+  void prefetchDashboard();
+  prefetchLaterScreens();
 }

@@ -1,22 +1,24 @@
-import AntDesignFont from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type AntDesignGlyphs from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
 import { EvilIcons } from './icons/EvilIcons';
 import { FontAwesome5 } from './icons/FontAwesome5';
+import {
+  AntDesign as AntDesignFont,
+  Entypo,
+  FontAwesome,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from './icons/laterFamilies';
 import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 // Each family is imported from its own module so that the bundle carries
-// only these ten fonts, not every family the package knows. The first
-// screen imports the families it draws from src/components/icons/, never
-// this file: every family here brings its glyph table.
+// only these ten fonts, not every family the package knows. On the web each
+// family's code and glyph table arrive when it first draws.
 
-type AntDesignName = ComponentProps<typeof AntDesignFont>['name'];
+type AntDesignName = ComponentProps<typeof AntDesignGlyphs>['name'];
 
 // The Ant Design font renamed some glyphs; the app still names them the
 // old way ("clockcircleo", "pdffile1").

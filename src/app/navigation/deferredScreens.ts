@@ -1,9 +1,10 @@
-// Every screen but the sign-in form, in one bundle of its own: fetched once
-// the first screen shows, so the sign-in draws without any of it. One bundle,
-// not one per screen: code that two lazily loaded pieces share is hoisted by
-// the web bundler into a common file that the page loads before its first
-// screen, so every split would bring shared code (the drawer's animation
-// library, the widgets, the HTML reader) back to the start.
+// Every signed-in screen but the dashboard, in one bundle of its own (the
+// dashboard and the drawer around it are in dashboardScreens.ts): fetched
+// once the first screen shows, so the sign-in draws without any of it. One
+// bundle, not one per screen: code that two lazily loaded pieces share is
+// hoisted by the web bundler into a common file that the page loads before
+// its first screen, so every split would bring shared code (the image
+// viewer's animation library, the widgets, the HTML reader) back to the start.
 //
 // Each screen's code runs when the screen is first asked for, not when the
 // bundle arrives: the bundle comes in while the user signs in, and running
@@ -12,9 +13,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a `require` in a
    getter runs its module on first use and keeps it in this bundle */
 export const deferredScreens = {
-  get DrawerStack() {
-    return (require('./DrawerStack') as typeof import('./DrawerStack')).DrawerStack;
-  },
   get HomeworkGraded() {
     return (
       require('../../features/classes/screens/HomeworkGraded') as typeof import('../../features/classes/screens/HomeworkGraded')
@@ -144,11 +142,6 @@ export const deferredScreens = {
     return (
       require('../../features/classes/screens/HomeworkSubmissions') as typeof import('../../features/classes/screens/HomeworkSubmissions')
     ).HomeworkSubmissions;
-  },
-  get Home() {
-    return (
-      require('../../features/accounts/screens/Home') as typeof import('../../features/accounts/screens/Home')
-    ).Home;
   },
   get ViewPerformance() {
     return (

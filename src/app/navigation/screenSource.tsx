@@ -49,9 +49,17 @@ function fetchOnce(load: Loader): Promise<AnyScreen> {
   return p;
 }
 
+/** Fetches a screen's code ahead of its first drawing; settles once it is there or could not come. */
+export function preloadScreen(load: Loader): Promise<void> {
+  return fetchOnce(load).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Fetches a lazy route's code ahead of its first drawing; does nothing for the others. */
 export function preloadRoute<Name extends string>(entry: RouteEntry<Name>): void {
-  if (entry.screen) fetchOnce(entry.screen).catch(() => undefined);
+  if (entry.screen) void preloadScreen(entry.screen);
 }
 
 /**

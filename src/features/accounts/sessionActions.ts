@@ -37,6 +37,30 @@ const isUserRecord = (reply: Parameters<typeof isOk>[0]) => {
   return isOk(reply) && isRecord(output) && output.id != null;
 };
 
+// The start's check, when it was sent before the first drawing; taken once.
+let early: { route: Promise<SessionRoute>; sent: Promise<void> } | null = null;
+
+/**
+ * Sends the start's session check at once, while the rest of the app is
+ * still loading and the stored copy is being read. The splash's
+ * `startSession` takes its answer, so a start still makes one check.
+ */
+export function sendSessionCheckEarly(): void {
+  if (early) return;
+  let markSent!: () => void;
+  const sent = new Promise<void>((resolve) => (markSent = resolve));
+  early = { route: checkSession(markSent), sent };
+}
+
+/** The check sent early, if any (once), or a new one; `onSent` runs once it has gone out. */
+function takeSessionCheck(onSent?: () => void): Promise<SessionRoute> {
+  const taken = early;
+  early = null;
+  if (!taken) return checkSession(onSent);
+  if (onSent) void taken.sent.then(onSent);
+  return taken.route;
+}
+
 /** Loads the signed-in user's record from the profile; silent, the caller decides. */
 export const loadSignedInUser =
   () =>
@@ -58,7 +82,7 @@ export const loadSignedInUser =
 export const startSession =
   (onSent?: () => void) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<SessionRoute> => {
-    const route = await checkSession(onSent);
+    const route = await takeSessionCheck(onSent);
     if (route !== 'Home' || isRecord(getState().auth.user)) return route;
     // The header is set from the same stored token at load; make sure that
     // read is done before the profile is asked for.

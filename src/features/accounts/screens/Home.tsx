@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { prefetchLaterScreens } from '../../../app/rootServices';
 import { push } from '../../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
@@ -29,6 +30,9 @@ export function Home() {
 
   useEffect(() => {
     quietly(() => push.init());
+    // Once the dashboard has drawn, the screens it leads to come in the background.
+    const later = setTimeout(prefetchLaterScreens, 0);
+    return () => clearTimeout(later);
   }, []);
 
   useFocusEffect(

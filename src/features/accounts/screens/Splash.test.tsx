@@ -90,7 +90,8 @@ describe('Splash', () => {
     );
     // Registered while the check was still on its way.
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    // Home waits for the dashboard's code, which jest loads the first time here.
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'Home' }] },

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { prefetchDashboard } from '../../../app/navigation/deferredScreen';
 import { SessionLanding } from '../../../app/navigation/sessionLanding';
 import { settings } from '../../../api/settings';
 import { wechat } from '../../../platform/wechat';
@@ -28,12 +29,17 @@ export function Splash() {
 
   useEffect(() => {
     let shown = true;
-    // The next screen draws in the app's own fonts.
-    void Promise.all([dispatch(startSession(registerWithWeChat)), firstScreenFontsReady()]).then(
-      ([route]) => {
+    // The next screen draws in the app's own fonts. The dashboard waits here
+    // for its code (mostly fetched by now): an empty screen while it comes
+    // would also hold its first drawing back.
+    void Promise.all([dispatch(startSession(registerWithWeChat)), firstScreenFontsReady()])
+      .then(async ([route]) => {
+        if (route === 'Home') await prefetchDashboard();
+        return route;
+      })
+      .then((route) => {
         if (shown) navigation.dispatch(CommonActions.reset(landing(route)));
-      },
-    );
+      });
     return () => {
       shown = false;
     };
