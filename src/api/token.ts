@@ -2,14 +2,8 @@ import { secretStore } from '../platform/secureStore';
 
 export const TOKEN_KEY = 'token';
 
-/** Reads the stored session token; the stored value is the token's JSON text. */
-export async function readStoredToken(): Promise<string> {
-  let raw: string | null = null;
-  try {
-    raw = await secretStore.getItem(TOKEN_KEY);
-  } catch {
-    return '';
-  }
+/** The session token a stored value holds: the stored value is the token's JSON text. */
+export function tokenFromStored(raw: string | null): string {
   if (raw == null || raw === '') return '';
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -17,6 +11,15 @@ export async function readStoredToken(): Promise<string> {
   } catch {
     // A value written without JSON quoting is the token itself.
     return raw;
+  }
+}
+
+/** Reads the stored session token. */
+export async function readStoredToken(): Promise<string> {
+  try {
+    return tokenFromStored(await secretStore.getItem(TOKEN_KEY));
+  } catch {
+    return '';
   }
 }
 

@@ -8,7 +8,7 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import { AUTH_GET_USERPROFILE } from './actionTypes';
 import { authInitialState } from './authReducer';
-import { loadSignedInUser, startSession } from './sessionActions';
+import { loadSignedInUser, sendSessionCheckEarly, startSession } from './sessionActions';
 import type { UserProfile } from './types';
 import { letActionTimersRunOut } from '../../../test/storeTimers';
 
@@ -85,6 +85,36 @@ describe('startSession', () => {
         expect(Date.now() - started).toBeLessThan(1500);
       },
     );
+  });
+});
+
+describe('a session check sent before the first drawing', () => {
+  it('is the one the start uses, and WeChat registers once it has gone out', async () => {
+    await storeToken(tokenOf('teacher'));
+    proxy.rules.set('/api/tokanCheck', { delayMs: 100 });
+    sendSessionCheckEarly();
+    // Sent twice by mistake, it still goes out once.
+    sendSessionCheckEarly();
+    const kept = { id: 1, username: 'teacher', user_type: '1' } as UserProfile;
+    const store = createTestStore({ auth: { ...authInitialState, user: kept } });
+    const onSent = jest.fn();
+    const route = store.dispatch(startSession(onSent));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Registered while the check was still on its way.
+    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(await route).toBe('Home');
+    expect(paths()).toEqual(['/tokanCheck']);
+  });
+
+  it('answers one start only: the next start checks again', async () => {
+    await storeToken(tokenOf('teacher'));
+    sendSessionCheckEarly();
+    const kept = { id: 1, username: 'teacher', user_type: '1' } as UserProfile;
+    const store = createTestStore({ auth: { ...authInitialState, user: kept } });
+    expect(await store.dispatch(startSession())).toBe('Home');
+    await storeToken('not-a-session');
+    expect(await store.dispatch(startSession())).toBe('Auth');
+    expect(paths()).toEqual(['/tokanCheck', '/tokanCheck']);
   });
 });
 
