@@ -131,7 +131,7 @@ async function coldLoad(
   return { ms, scripts: [...new Set(scripts)] };
 }
 
-/** Signs in through the form; with `storage`, returns the stored session a reload starts from. */
+/** Signs in through the form: ms from the press of LOGIN to the tab bar, and the stored session. */
 async function signIn(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(WATCH);

@@ -61,6 +61,7 @@ check('native bundle', 'npx', [
   path.join(OUT, 'android'),
   '--clear',
 ]);
+check('native fonts', 'npx', ['tsx', 'scripts/bundledFonts.ts', path.join(OUT, 'android')]);
 
 const jestJson = path.join(OUT, 'jest.json');
 fs.rmSync(jestJson, { force: true });
