@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { EDITOR_TEST_IDS } from '../src/components/RichTextEditor/testIDs';
+import { HOMEWORK_IDS } from '../src/features/classes/homeworkTestIDs';
+import { CLASS_IDS, GRADING_IDS } from '../src/features/classes/testIDs';
+import { flow, openApp, resetSandbox, SANDBOX_URL, signIn, type Session } from './helpers';
+import { ClassListPage, GradingPages } from './pages/ClassPages';
+import { AnswerEditorPage, CreateHomeworkPage } from './pages/HomeworkPages';
+import { inView, press } from './pages/reach';
+import { requestsTo, setSwitch } from './switches';
+
+// The homework forms on a phone-sized page against a slow, refusing or
+// silent server, set up through the sandbox's test switches.
+
+// Each flow in a fresh browser of its own, on a fresh sandbox.
+let s: Session;
+beforeEach(async () => {
+  await resetSandbox();
+  s = await openApp();
+  await s.page.setViewportSize({ width: 360, height: 640 });
+  await s.page.getByTestId('language-row').click();
+  await s.page.getByTestId('language-english').click();
+});
+let shots = 0;
+afterEach(async () => {
+  shots += 1;
+  if (process.env.E2E_SHOTS) await s?.page.screenshot({ path: `e2e/.out/forms-${shots}.png` });
+  await s?.close();
+});
+
+const SUBMIT = '/api/student/submit-homework';
+const GRADE = '/api/teacher/add-grade-homework';
+const CREATE_HOMEWORK = '/api/homework/create';
+
+/** The header's back arrow of the screen in front (the screens below keep theirs). */
+async function backArrow(): Promise<Locator> {
+  const arrows = s.page.getByLabel(/back/i);
+  for (let i = (await arrows.count()) - 1; i >= 0; i--) {
+    if (await arrows.nth(i).isVisible()) return arrows.nth(i);
+  }
+  throw new Error('no back arrow is shown');
+}
+
+const busy = (testID: string) =>
+  s.page.locator(`[data-testid="${testID}"][aria-busy="true"]`).last();
+const banner = (text: string) => s.page.getByText(text, { exact: true }).first();
+
+async function signedInAt(username: string, password: string, classCode = 'ENG101') {
+  await signIn(s.page, username, password);
+  const list = new ClassListPage(s.page);
+  await list.open();
+  await list.openClass(classCode);
+}
+
+async function storedAnswer(): Promise<{ homework_details: string; grade: string } | undefined> {
+  const r = await fetch(`${SANDBOX_URL}/sandbox/submissions`);
+  const rows = ((await r.json()) as { output: Record<string, unknown>[] }).output;
+  return rows.find((a) => a.homework_id === 1 && a.student_id === 2) as never;
+}
+
+flow(
+  'leaving the answer editor during a slow save keeps the student in the class view',
+  async () => {
+    await signedInAt('student', 'student123');
+    const answer = await AnswerEditorPage.openFrom(s.page, 'Essay: my home town', 'view');
+    await answer.editor.write(' And the hills.');
+    await setSwitch({ path: SUBMIT, delayMs: 3000 });
+    await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+    await press(s.page.getByTestId(HOMEWORK_IDS.confirmYes));
+    // While it waits, SAVE shows that it is busy.
+    await busy(EDITOR_TEST_IDS.save)
+      .waitFor({ timeout: 2500 })
+      .catch(async (e: unknown) => {
+        await s.page.screenshot({ path: 'e2e/.out/forms-busy.png' });
+        throw e;
+      });
+    await press(await backArrow());
+    await s.page.getByTestId(CLASS_IDS.currentTab).waitFor();
+    await s.page.waitForFunction(async (url) => {
+      const r = await fetch(`${url}/sandbox/submissions`);
+      const rows = (await r.json()).output as { homework_id: number; homework_details: string }[];
+      return rows.some((a) => a.homework_id === 1 && a.homework_details.includes('hills'));
+    }, SANDBOX_URL);
+    // The late reply has come and gone: the class view is still there.
+    await s.page.waitForTimeout(1500);
+    assert.ok(await inView(s.page.getByTestId(CLASS_IDS.currentTab).last()));
+    assert.equal(await s.page.getByTestId(CLASS_IDS.addButton).isVisible(), false);
+    assert.deepEqual(s.pageErrors, []);
+  },
+);
+
+flow(
+  'a grade takes one press while it is sent, and the teacher is back once it is stored',
+  async () => {
+    await signedInAt('teacher', 'teacher123');
+    const grading = new GradingPages(s.page);
+    await s.page.getByTestId(CLASS_IDS.submissionsLink).first().click();
+    await grading.band().waitFor();
+    await press(grading.row(2).getByTestId(GRADING_IDS.gradeButton));
+    await s.page.getByTestId(EDITOR_TEST_IDS.area).waitFor();
+    await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+    // The dialog's placeholder shows whole on a narrow phone.
+    const input = s.page.getByTestId(GRADING_IDS.gradeInput);
+    await input.waitFor();
+    assert.equal(await input.getAttribute('placeholder'), 'Enter Grade');
+    assert.ok(await input.evaluate((e) => e.scrollWidth <= e.clientWidth), 'the placeholder fits');
+    await input.fill('B+');
+    await setSwitch({ path: GRADE, delayMs: 2000 });
+    const submit = s.page.getByTestId(GRADING_IDS.gradeSubmit);
+    await press(submit);
+    await busy(GRADING_IDS.gradeSubmit).waitFor();
+    await submit.click({ force: true }).catch(() => undefined);
+    await grading.row(2).getByText(/B\+/).waitFor();
+    assert.equal((await storedAnswer())?.grade, 'B+');
+    assert.equal(await requestsTo(GRADE), 1);
+    await s.page.waitForTimeout(500);
+    assert.equal(await s.page.getByTestId(GRADING_IDS.gradeInput).count(), 0);
+  },
+);
+
+flow('a refused homework and a failed grade keep what the teacher wrote', async () => {
+  await signedInAt('teacher', 'teacher123');
+  const form = await CreateHomeworkPage.openFrom(s.page);
+  await form.title('Poem about rain');
+  await form.openDescription();
+  await form.editor.write('Eight lines');
+  await form.editor.back();
+  const day = new Date();
+  day.setDate(day.getDate() + 5);
+  await form.deadlineDate(day);
+  await form.deadlineTime('12:30');
+  await form.overtime('13:05');
+  await setSwitch({ path: CREATE_HOMEWORK, refuse: { status: 201, error: 'Deadline too far' } });
+  await press(s.page.getByTestId(HOMEWORK_IDS.create));
+  await banner('Create Homework Failed').waitFor();
+  await banner('Deadline too far').waitFor();
+  assert.equal(await s.page.getByTestId(HOMEWORK_IDS.title).inputValue(), 'Poem about rain');
+  assert.equal(await form.cardText('deadlineTime'), 'DEADLINE TIME: 12:30 PM');
+  // Pressed again, the same homework goes out and the form closes.
+  await press(s.page.getByTestId(HOMEWORK_IDS.create));
+  await s.page
+    .getByTestId(/^current-homework-/)
+    .filter({ hasText: 'Poem about rain' })
+    .waitFor();
+
+  await s.page.getByTestId(CLASS_IDS.submissionsLink).first().click();
+  const grading = new GradingPages(s.page);
+  await press(grading.row(2).getByTestId(GRADING_IDS.gradeButton));
+  const area = s.page.getByTestId(EDITOR_TEST_IDS.area);
+  await area.click();
+  await s.page.keyboard.press('Control+End');
+  await s.page.keyboard.type(' Well argued.');
+  await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+  await s.page.getByTestId(GRADING_IDS.gradeInput).fill('A');
+  await setSwitch({ path: GRADE, refuse: { status: 500, error: 'Server busy' } });
+  await press(s.page.getByTestId(GRADING_IDS.gradeSubmit));
+  // The banner comes and goes; what stays is the work, on the grading screen.
+  await s.page.getByTestId(GRADING_IDS.gradeInput).waitFor({ state: 'detached' });
+  assert.match(await area.innerText(), /Well argued\./);
+  await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+  assert.equal(await s.page.getByTestId(GRADING_IDS.gradeInput).inputValue(), 'A');
+  assert.equal((await storedAnswer())?.grade, '');
+});
