@@ -1,11 +1,13 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 
-import { apiClient, bareClient, setAuthHeader } from '../../api/client';
+import { bareClient, setAuthHeader } from '../../api/client';
 import * as endpoints from '../../api/endpoints/payments';
-import { settings } from '../../api/settings';
-import { simulatorBody } from '../../platform/wechat/webPaySheet';
 import { WechatError } from '../../platform/wechat/wechatError';
 import { recordBanners } from '../../../test/banners';
+import {
+  payThroughSimulator as payThroughSimulatorOf,
+  useRequestsInFlight,
+} from '../../../test/payments';
 import { createRecordingStore, until } from '../../../test/recordingStore';
 import { useRecordingProxy, useTestSandbox, type ProxyEvent } from '../../../test/sandbox';
 import type { SandboxOrder } from '../../../sandbox/seeds/payments';
@@ -26,16 +28,8 @@ const teacher: UserProfile = { id: 1, username: 'teacher', user_type: '1', balan
 const student: UserProfile = { id: 2, username: 'student', user_type: '2', balance: 88 };
 
 const pay = jest.mocked(WeChatLib.pay);
-type PayCall = Parameters<typeof WeChatLib.pay>[0];
 
-/** WeChat's app, played by the sandbox's pay step: pays what it is handed. */
-const payThroughSimulator = async (request: PayCall) => {
-  const r = await bareClient.post(
-    `${sandbox.origin}/wechat/sandbox/pay`,
-    simulatorBody(request, settings.WECHAT_APP_ID),
-  );
-  return r.data as { errCode: number };
-};
+const payThroughSimulator = payThroughSimulatorOf(sandbox);
 
 const PAYMENT_TYPES = [
   'PURCHASE_FORUM_SUCCESS',
@@ -51,19 +45,7 @@ const PAYMENT_TYPES = [
   'WECHAT_TOPUP_STOP',
 ];
 
-// Reloads run on after a payment has ended; each test waits for them so that
-// none lands in the next test's record.
-let inFlight = 0;
-apiClient.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-const settled = <T>(value: T) => {
-  inFlight -= 1;
-  return value;
-};
-apiClient.interceptors.response.use(settled, (error: unknown) => Promise.reject(settled(error)));
-afterEach(() => until(() => inFlight === 0));
+useRequestsInFlight();
 
 let log: string[] = [];
 let mark: (label: string) => void = () => undefined;

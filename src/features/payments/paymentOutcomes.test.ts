@@ -1,9 +1,12 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 
-import { apiClient, bareClient, setAuthHeader, timeLimits } from '../../api/client';
+import { bareClient, setAuthHeader, timeLimits } from '../../api/client';
 import { settings, type Settings } from '../../api/settings';
-import { simulatorBody } from '../../platform/wechat/webPaySheet';
 import { WechatError } from '../../platform/wechat/wechatError';
+import {
+  payThroughSimulator as payThroughSimulatorOf,
+  useRequestsInFlight,
+} from '../../../test/payments';
 import { createRecordingStore, until } from '../../../test/recordingStore';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import type { SandboxOrder } from '../../../sandbox/seeds/payments';
@@ -22,25 +25,9 @@ const teacher: UserProfile = { id: 1, username: 'teacher', user_type: '1', balan
 const pay = jest.mocked(WeChatLib.pay);
 type PayCall = Parameters<typeof WeChatLib.pay>[0];
 
-const payThroughSimulator = async (request: PayCall) => {
-  const r = await bareClient.post(
-    `${sandbox.origin}/wechat/sandbox/pay`,
-    simulatorBody(request, settings.WECHAT_APP_ID),
-  );
-  return r.data as { errCode: number };
-};
+const payThroughSimulator = payThroughSimulatorOf(sandbox);
 
-let inFlight = 0;
-apiClient.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-const settled = <T>(value: T) => {
-  inFlight -= 1;
-  return value;
-};
-apiClient.interceptors.response.use(settled, (error: unknown) => Promise.reject(settled(error)));
-afterEach(() => until(() => inFlight === 0));
+const requests = useRequestsInFlight();
 const limit = timeLimits.requestMs;
 afterEach(() => {
   timeLimits.requestMs = limit;
@@ -209,7 +196,7 @@ function peersBehave() {
 
 async function expectHeldOnce(store: Store, type: PaymentType) {
   await until(() => count(HELD[type]) >= 1);
-  await until(() => inFlight === 0);
+  await until(() => requests.count() === 0);
   expect(count(HELD[type])).toBe(1);
   const paid = (await orders()).filter((o) => o.status === 'paid');
   expect(paid).toHaveLength(1);
@@ -277,7 +264,7 @@ describe('a top-up whose credit is refused', () => {
     expect(store.getState().wallet.uncreditedTopUp).toMatchObject({ amount: 5.5 });
     await press(store, requestFor('Wallet'));
     await until(() => count('WECHAT_TOPUP_SUCCESS') === 1);
-    await until(() => inFlight === 0);
+    await until(() => requests.count() === 0);
     expect(await orders()).toEqual([expect.objectContaining({ status: 'paid', credited: true })]);
     expect(store.getState().auth.user?.balance).toBe(266);
     expect(store.getState().wallet.uncreditedTopUp ?? null).toBeNull();
@@ -296,13 +283,13 @@ describe('a top-up whose credit is refused', () => {
     }
     await press(store, requestFor('Wallet'));
     await until(() => count('WECHAT_TOPUP_START') >= 1);
-    await until(() => inFlight === 0, 5000);
+    await until(() => requests.count() === 0, 5000);
     await new Promise((r) => setTimeout(r, 400));
     peersBehave();
     expect(store.getState().wallet.uncreditedTopUp != null).toBe(historyDown);
     if (historyDown) await press(store, requestFor('Wallet'));
     await until(() => store.getState().wallet.uncreditedTopUp === null);
-    await until(() => inFlight === 0);
+    await until(() => requests.count() === 0);
     expect(posts('/api/payment_topup')).toHaveLength(1);
     expect(posts('/api/wechat_payment')).toHaveLength(1);
     expect(count('WECHAT_TOPUP_SUCCESS')).toBe(1);

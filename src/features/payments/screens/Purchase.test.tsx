@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { bareClient } from '../../../api/client';
+import { bareClient, timeLimits } from '../../../api/client';
 import { settings, type Settings } from '../../../api/settings';
 import { changeLanguage } from '../../../i18n';
 import * as alerts from '../../../platform/alert';
@@ -226,6 +226,22 @@ describe('paying from the wallet', () => {
     } finally {
       openURL.mockRestore();
     }
+  });
+
+  it('a wallet purchase whose answer is lost is read from the history: bought once', async () => {
+    const limit = timeLimits.requestMs;
+    sandbox.current.store.current.users[0].balance = 100;
+    await openLesson(2, { ...SANDBOX_USERS.teacher, balance: 100 });
+    timeLimits.requestMs = 300;
+    proxy.rules.set('/api/wechat_payment', { delayMs: 600 });
+    try {
+      pay();
+      expect(await screen.findByText('DOWNLOAD', undefined, { timeout: 4000 })).toBeTruthy();
+    } finally {
+      timeLimits.requestMs = limit;
+    }
+    expect(orders().filter((o) => o.status === 'paid')).toHaveLength(1);
+    expect(sandbox.current.store.current.users[0].balance).toBe(89.55);
   });
 
   it('with a balance below the total: refused, box unticked, nothing sent', async () => {
