@@ -6,9 +6,6 @@ import { press, typeInto } from './reach';
 const ids = testIDs.wallet;
 const sheet = testIDs.wechatPay;
 
-// The app opens in Chinese; the drawer's entry reads so.
-const WALLET_ENTRY = '钱包';
-
 /** The wallet screen, its dialogs and the web's WeChat Pay sheet. */
 export class WalletPage {
   constructor(private readonly page: Page) {}
@@ -16,7 +13,7 @@ export class WalletPage {
   /** Opens the wallet from the drawer and waits for the history. */
   async openFromDrawer(): Promise<void> {
     await press(this.page.getByLabel('menu').first());
-    await press(this.page.getByRole('menuitem', { name: WALLET_ENTRY }));
+    await press(this.page.getByTestId(testIDs.drawer.entry('wallet')));
     await this.page.locator(`[data-testid^="${ids.rowPrefix}"]`).first().waitFor();
   }
 

@@ -369,6 +369,7 @@ export const start_wechat_pay =
     };
     dispatch({ type: PAYMENT_PENDING, payload: pending });
     const settled = () => dispatch({ type: PAYMENT_SETTLED, payload: key });
+    const fromWallet = data.is_wallet === '1';
 
     let reply;
     try {
@@ -376,11 +377,16 @@ export const start_wechat_pay =
         paymentOrderBody(getUnifiedorderXmlParams(order), totalFen, order.out_trade_no, data),
       );
     } catch (e) {
-      if (isUnanswered(e)) return afterUnknown(dispatch, pending, request, errorTextOf(e));
+      // From the wallet even a refusal is read back: a browser may send a
+      // post again on its own after a cut connection, and have the copy refused.
+      if (isUnanswered(e) || fromWallet) {
+        return afterUnknown(dispatch, pending, request, errorTextOf(e));
+      }
       settled();
       return paymentFailed(dispatch, type, errorTextOf(e));
     }
     if (!isBodyStatus200(reply)) {
+      if (fromWallet) return afterUnknown(dispatch, pending, request, errorTextOf(reply));
       settled();
       return paymentFailed(dispatch, type, errorTextOf(reply));
     }

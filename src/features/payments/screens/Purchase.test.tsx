@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { bareClient, timeLimits } from '../../../api/client';
+import { apiClient, bareClient, timeLimits } from '../../../api/client';
 import { settings, type Settings } from '../../../api/settings';
 import { changeLanguage } from '../../../i18n';
 import * as alerts from '../../../platform/alert';
@@ -233,10 +233,13 @@ describe('paying from the wallet', () => {
     sandbox.current.store.current.users[0].balance = 100;
     await openLesson(2, { ...SANDBOX_USERS.teacher, balance: 100 });
     timeLimits.requestMs = 300;
-    proxy.rules.set('/api/wechat_payment', { delayMs: 600 });
+    // Straight to the sandbox: its switch cuts the answer after the payment is made.
+    apiClient.defaults.baseURL = `${sandbox.origin}/api/`;
+    Object.assign(settings as Settings, { API_BASE_URL: `${sandbox.origin}/api/` });
+    sandbox.current.switches.set({ path: '/api/wechat_payment', lose: true });
     try {
       pay();
-      expect(await screen.findByText('DOWNLOAD', undefined, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText('DOWNLOAD', undefined, { timeout: 6000 })).toBeTruthy();
     } finally {
       timeLimits.requestMs = limit;
     }
