@@ -13,6 +13,7 @@ import {
 
 import { theme } from '../theme';
 import { Icons } from './Icons';
+import { useBrowserBack } from '../platform/browserBack';
 
 export type DropDownItem = { name: string };
 
@@ -121,6 +122,7 @@ export function DropDownPicker<T extends DropDownItem>({
     ? SEARCH_HEIGHT + 2 * ROW_HEIGHT
     : Math.min(LIST_MAX_HEIGHT, SEARCH_HEIGHT + shown.length * ROW_HEIGHT);
 
+  useBrowserBack(open, close);
   return (
     <View style={styles.full}>
       <Pressable

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Icons } from './Icons';
 import { ZoomPager, type ViewerImage } from './imageViewer/ZoomPager';
+import { useBrowserBack } from '../platform/browserBack';
 
 export type ImageModalProps = {
   isVisible: boolean;
@@ -21,6 +22,7 @@ export function ImageModal({
   onImagePressHandler,
 }: ImageModalProps) {
   const close = () => onImagePressHandler(false);
+  useBrowserBack(isVisible, close);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       {/* Gestures inside a modal need a root of their own on Android. */}

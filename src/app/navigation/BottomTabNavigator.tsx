@@ -5,6 +5,7 @@ import {
 
 import { Icons } from '../../components/Icons';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useAppSelector } from '../../store';
 import { theme } from '../../theme';
 import { TAB_STACKS } from './TabStacks';
@@ -32,10 +33,19 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: { borderRadius: 12, marginHorizontal: 4 },
 };
 
+// In the browser each tab switch is a page of its own in the history, so
+// Back returns to the tab shown before, as on any web site; the phone's back
+// key keeps the navigator's own rule.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 export function BottomTabNavigator() {
   const user = useAppSelector((s) => s.auth.user);
   return (
-    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={screenOptions}
+      backBehavior={backBehavior}
+    >
       {TABS.filter((tab) => tab.shownTo?.(user) ?? true).map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -70,17 +70,43 @@ describe('addresses of the screens', () => {
 });
 
 describe('parameters in the address', () => {
-  const pathOf = (params: object) =>
-    linking().getPathFromState!({ routes: [{ name: 'YourQuestion', params }] }, linkingConfig());
+  const pathOf = (name: string, params: object) =>
+    linking().getPathFromState!({ routes: [{ name, params }] }, linkingConfig());
 
-  it('leaves records out and keeps plain values', () => {
-    const path = pathOf({ information: { type: 'Exam' }, pricing: [1, 2], id: 7, title: 'a b' });
-    expect(path).not.toContain('object');
-    expect(path).toMatch(/^\/yourquestion\?/);
-    expect(new URLSearchParams(path.split('?')[1])).toEqual(new URLSearchParams('id=7&title=a+b'));
+  it.each([
+    [
+      'YourQuestion',
+      { information: { type: 'Exam' }, pricing: [1, 2], id: 7, title: 'a b' },
+      '/yourquestion?id=7',
+    ],
+    [
+      'HomeworkEditor',
+      {
+        homeworkDetail: { id: 1 },
+        homeworkSubmissionStatus: 'submit',
+        savedHomeworkDetail: '<p>My home town is Hangzhou</p>',
+      },
+      '/homeworkeditor',
+    ],
+    ['FeedbackChat', { id: '12', type: 'Forum' }, '/feedbackchat?id=12'],
+    ['FeedbackChat', { id: 'my answer & more' }, '/feedbackchat'],
+    ['PurchaseLessonPlan', { details: { id: 1 } }, '/purchaselessonplan'],
+  ])('%s with %j is at %s', (name, params, want) => {
+    expect(pathOf(name, params)).toBe(want);
   });
+});
 
-  it('gives a screen whose parameters are all records its bare address', () => {
-    expect(pathOf({ details: { id: 1 } })).toBe('/yourquestion');
+describe('an address the browser goes back or forward to', () => {
+  const { getStateFromPath } = linking();
+  it.each([
+    ['/home/class', ['Home', 'Forum', 'Class', 'class']],
+    ['/signup', ['Auth', 'SignUp']],
+    // Screens above the tabs lack their details here: the session check opens instead.
+    ['/viewclasses', ['Splash']],
+    ['/homeworkeditor?homeworkSubmissionStatus=submit', ['Splash']],
+    ['/feedbackchat?id=3', ['Splash']],
+    ['/no/such/place', ['Splash']],
+  ])('%s opens %j', (path, want) => {
+    expect(focusedPath(getStateFromPath!(path, linkingConfig()))).toEqual(want);
   });
 });

@@ -56,29 +56,48 @@ type StateWithParams = {
   routes: { params?: object; state?: StateWithParams }[];
 };
 
+/** An id as an address may show it: a number, or a short code of letters, digits and dashes. */
+const isId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) ||
+  (typeof v === 'string' && /^[\w-]{1,40}$/.test(v));
+
 /**
- * The state without the route parameters an address cannot carry: records
- * (a question, a class, a lesson plan) would be written as "[object Object]"
- * and read back as that text. Texts, numbers and flags stay.
+ * The state without the route parameters an address must not carry. An
+ * address stays in the browser's history after log-out and is sent along
+ * when shared: it names the screen and at most the id of its record, never
+ * the user's text (a draft answer) or a record itself.
  */
 export function addressableState<S extends StateWithParams>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(
-              ([, v]) => v == null || ['string', 'number', 'boolean'].includes(typeof v),
-            ),
-          )
-        : undefined;
+      const id = (route.params as { id?: unknown } | undefined)?.id;
       return {
         ...route,
-        params: params && Object.keys(params).length ? params : undefined,
+        params: isId(id) ? { id } : undefined,
         state: route.state ? addressableState(route.state) : undefined,
       };
     }),
   };
+}
+
+/**
+ * The state an address opens when the browser goes back or forward to an
+ * entry this page has no record of (one from before a reload). The sign-in
+ * side and the tabs are opened from it; a screen above the tabs is not, as
+ * its details are not in the address.
+ */
+export function stateFromAddress(path: string): ReturnType<typeof getStateFromPath> {
+  let parsed: ReturnType<typeof getStateFromPath>;
+  try {
+    parsed = getStateFromPath(path, linkingConfig());
+  } catch {
+    return undefined;
+  }
+  const first = parsed?.routes[0];
+  return parsed?.routes.length === 1 && (first?.name === 'Auth' || first?.name === 'Home')
+    ? parsed
+    : undefined;
 }
 
 /** The root container's linking, on first use. */
@@ -86,6 +105,10 @@ export function linking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],
     config: linkingConfig(),
+    // An address of no screen the app can rebuild starts the root again
+    // from the session check, which lands on the tabs (or the sign-in),
+    // never on an empty screen.
+    getStateFromPath: (path) => stateFromAddress(path) ?? { routes: [{ name: 'Splash' }] },
     getPathFromState: (state, options) =>
       getPathFromState(addressableState(state as StateWithParams) as typeof state, options),
   };
@@ -109,14 +132,8 @@ const startPath =
  * survive in it.
  */
 export function stateAfterSessionCheck(route: SessionRoute, path = startPath): InitialState {
-  let parsed: ReturnType<typeof getStateFromPath> | undefined;
-  try {
-    parsed = getStateFromPath(path, linkingConfig());
-  } catch {
-    parsed = undefined;
-  }
-  const first = parsed?.routes[0];
-  if (first && first.name === route && parsed?.routes.length === 1) {
+  const first = stateFromAddress(path)?.routes[0];
+  if (first && first.name === route) {
     return { index: 0, routes: [first] } as InitialState;
   }
   return { index: 0, routes: [{ name: route }] };

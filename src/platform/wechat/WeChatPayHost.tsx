@@ -4,12 +4,14 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { theme } from '../../theme';
 import { WECHAT_PAY_TEST_IDS } from './testIds';
 import { cancelPay, confirmPay, getShownPay, subscribePay } from './webPaySheet';
+import { useBrowserBack } from '../browserBack';
 
 const WECHAT_GREEN = '#07C160';
 
 /** The web's stand-in for WeChat's pay page, drawn over the app while a pay call waits. */
 export function WeChatPayHost() {
   const shown = useSyncExternalStore(subscribePay, getShownPay, getShownPay);
+  useBrowserBack(Boolean(shown), () => shown && cancelPay(shown.pay));
   if (!shown) return null;
   const { pay, busy } = shown;
   return (

@@ -5,6 +5,7 @@ import { EvilIcons } from '../../../components/icons/EvilIcons';
 import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
+import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -17,6 +18,7 @@ type Props = {
 /** Asks for the address to which a new password is sent. */
 export function ForgotPasswordDialog({ visible, email, onChangeEmail, onClose, onSubmit }: Props) {
   const { t } = useTranslation();
+  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

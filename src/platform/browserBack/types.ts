@@ -1,0 +1,5 @@
+/**
+ * While `open`, the browser's Back closes the viewer or dialog by calling
+ * `close`, as the phone's back key does, and leaves the screen below as it is.
+ */
+export type UseBrowserBack = (open: boolean, close: () => void) => void;
