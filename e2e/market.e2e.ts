@@ -47,8 +47,17 @@ flow('a teacher previews a lesson plan up to its sample pages, then is stopped',
   await catalogue.openCard('2');
 
   const item = new PurchasePage(teacher.page);
+  // pdf.js parses in a worker of its own, loaded from its own file.
+  const workers: string[] = [];
+  const warnings: string[] = [];
+  teacher.page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
+  teacher.page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
   await item.openPreview();
   assert.equal(await item.previewPage(), '1 / 4');
+  assert.ok(workers.includes('/pdf.worker.min.mjs'), workers.join());
+  assert.deepEqual(warnings, []);
   await item.nextPage();
   assert.equal(await item.previewPage(), '2 / 4');
   // The sample ends at page 2: page 3 is never drawn.

@@ -47,6 +47,7 @@ flow('the teacher tops up 5.5 through the WeChat sheet and it is credited once',
   const wallet = new WalletPage(s.page);
   const rows = await wallet.rowCount();
   await wallet.startTopUp('5.5');
+  assert.deepEqual(await wallet.sheetOrder(), ['RMB 5.50', 'Top-up']);
   await wallet.payInSheet();
   await s.page.getByText('Top Up Successfully done!').waitFor();
   await wallet.balanceIs('266');

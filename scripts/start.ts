@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { providePdfWorker } from './pdfWorker';
 import { SANDBOX_ORIGIN, sandboxAddresses } from '../src/api/settingsSchema';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,6 +24,7 @@ async function answers(url: string, running: () => boolean): Promise<boolean> {
 }
 
 async function main() {
+  providePdfWorker(ROOT);
   const sandbox = await startSandbox(Number(process.env.SANDBOX_PORT ?? 4000));
   // The app's default settings name the sandbox's default port; on another
   // port it is told where the sandbox is, unless the environment says.

@@ -8,6 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { providePdfWorker } from './pdfWorker';
+
 const QUIET_ENV = { EXPO_NO_TELEMETRY: '1', CI: '1' };
 const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   ...QUIET_ENV,
@@ -28,6 +30,7 @@ export function exportWeb(
   env: Record<string, string | undefined> = {},
   { optimised = true }: { optimised?: boolean } = {},
 ): ExportResult {
+  providePdfWorker(cwd);
   // The bundler's cache lives in the temporary folder, and its copy of the app's
   // configuration module keeps the addresses of the build that wrote it: an
   // export beside another one (another worktree, the bench) would otherwise

@@ -80,6 +80,8 @@ export const testIDs = {
   },
   /** The web's WeChat Pay sheet. */
   wechatPay: {
+    amount: 'wechat-pay-amount',
+    kind: 'wechat-pay-kind',
     sheet: 'wechat-pay-sheet',
     confirm: 'wechat-pay-confirm',
     cancel: 'wechat-pay-cancel',

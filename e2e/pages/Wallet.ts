@@ -44,6 +44,12 @@ export class WalletPage {
     await press(this.page.getByTestId(ids.pay));
   }
 
+  /** The amount and the kind of order the WeChat Pay sheet shows. */
+  async sheetOrder(): Promise<[string, string]> {
+    const text = (id: string) => this.page.getByTestId(id).innerText();
+    return [await text(sheet.amount), await text(sheet.kind)];
+  }
+
   async payInSheet(): Promise<void> {
     await press(this.page.getByTestId(sheet.confirm));
   }

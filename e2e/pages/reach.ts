@@ -117,7 +117,7 @@ async function touchPage(page: Page): Promise<boolean> {
 }
 
 /** A finger's swipe from `from` that moves the content by (dx, dy). */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+export async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const steps = 8;

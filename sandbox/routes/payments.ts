@@ -230,6 +230,17 @@ const routes: RouteModule = ({ app, store }) => {
     return { errCode: 0, errStr: '' };
   });
 
+  // What WeChat's pay page shows for a prepay id: the order's total in fen
+  // and its kind, as the order gave them.
+  app.get('/wechat/sandbox/order', async (req) => {
+    const prepayid = (req.query as { prepayid?: unknown }).prepayid;
+    const order = store.current.orders.find(
+      (o) => typeof prepayid === 'string' && o.prepay_id === prepayid,
+    );
+    if (!order) return { errCode: -1, errStr: 'The prepay id is unknown.' };
+    return { errCode: 0, total_fee: order.total_fee, order_type: order.order_type };
+  });
+
   // The platform's processing hook: settles every paid order.
   app.get('/admin/orderpaymentprocess_public', async () => {
     let settled = 0;

@@ -10,15 +10,15 @@ type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 let loading: Promise<PdfJs> | null = null;
 
 /**
- * pdf.js with its worker code run on the page itself: the bundler cannot
- * hand the worker a file of its own, and the previews are small samples.
+ * pdf.js, parsing in its worker: a file of its own at the site's root
+ * (copied there from the package when the site is built or served), so a
+ * large PDF never holds up the page.
  */
 function loadPdfJs(): Promise<PdfJs> {
-  loading ??= (async () => {
-    // Registers `globalThis.pdfjsWorker`, which pdf.js then uses in place of a worker.
-    await import('pdfjs-dist/build/pdf.worker.min.mjs');
-    return import('pdfjs-dist');
-  })();
+  loading ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+    return pdfjs;
+  });
   return loading;
 }
 

@@ -1,12 +1,46 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { WECHAT_PAY_TEST_IDS } from './testIds';
-import { cancelPay, confirmPay, getShownPay, subscribePay } from './webPaySheet';
+import {
+  cancelPay,
+  confirmPay,
+  getShownPay,
+  orderSummary,
+  subscribePay,
+  type OrderSummary,
+} from './webPaySheet';
 import { useBrowserBack } from '../browserBack';
 
 const WECHAT_GREEN = '#07C160';
+
+/** The order's amount and kind, as WeChat's page shows them above its Pay button. */
+function OrderLines({ prepayId }: { prepayId: string }) {
+  const [summary, setSummary] = useState<OrderSummary | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void orderSummary(prepayId).then((s) => {
+      if (shown) setSummary(s);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [prepayId]);
+  if (!summary) return null;
+  return (
+    <>
+      <Text style={styles.amount} testID={WECHAT_PAY_TEST_IDS.amount}>
+        RMB {summary.amount}
+      </Text>
+      {summary.kind ? (
+        <Text style={styles.detail} testID={WECHAT_PAY_TEST_IDS.kind}>
+          {summary.kind}
+        </Text>
+      ) : null}
+    </>
+  );
+}
 
 /** The web's stand-in for WeChat's pay page, drawn over the app while a pay call waits. */
 export function WeChatPayHost() {
@@ -24,6 +58,7 @@ export function WeChatPayHost() {
           accessibilityLabel="WeChat Pay"
         >
           <Text style={styles.title}>WeChat Pay</Text>
+          <OrderLines prepayId={pay.request.prepayId} />
           <Text style={styles.detail}>Merchant {pay.request.partnerId}</Text>
           <View style={styles.buttons}>
             <Pressable
@@ -61,6 +96,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: 24,
     gap: 12,
+  },
+  amount: {
+    fontFamily: theme.fonts.poppinsSemiBold,
+    fontSize: 28,
+    color: '#000',
+    textAlign: 'center',
   },
   title: {
     fontFamily: theme.fonts.poppinsSemiBold,

@@ -107,3 +107,30 @@ export async function confirmPay(entry: PendingPay): Promise<void> {
     entry.settle({ error: new Error('WeChat Pay answered something unreadable') });
   }
 }
+
+/** What the pay sheet tells the user of the order: its amount in yuan and its kind. */
+export type OrderSummary = { amount: string; kind: string };
+
+/** A whole number of fen as yuan with two decimals, exact: 1250 is "12.50". */
+export function yuanOfFen(fen: number): string {
+  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+}
+
+/**
+ * The order behind a prepay id, as WeChat's stand-in describes it beside
+ * its pay step; null when it cannot say (the sheet then pays without it).
+ */
+export async function orderSummary(prepayId: string): Promise<OrderSummary | null> {
+  try {
+    const url = new URL('order', settings.WECHAT_PAY_SIMULATOR_URL).toString();
+    const { data } = await bareClient.get(url, { params: { prepayid: prepayId } });
+    const { total_fee: fen, order_type: kind } = (data ?? {}) as {
+      total_fee?: unknown;
+      order_type?: unknown;
+    };
+    if (typeof fen !== 'number' || !Number.isSafeInteger(fen) || fen < 1) return null;
+    return { amount: yuanOfFen(fen), kind: typeof kind === 'string' ? kind : '' };
+  } catch {
+    return null;
+  }
+}

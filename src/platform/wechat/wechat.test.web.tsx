@@ -10,6 +10,8 @@ import { WECHAT_PAY_TEST_IDS } from './testIds';
 // WeChat's stand-in, answering what each test tells it and keeping what it got.
 let answer: unknown = { errCode: 0 };
 let received: unknown[] = [];
+let order: unknown = { errCode: 0, total_fee: 1250, order_type: 'Lesson-Plan' };
+let orderAsks: string[] = [];
 let server: http.Server;
 
 beforeAll(async () => {
@@ -19,8 +21,14 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      received.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
       res.writeHead(200, { 'Content-Type': 'application/json' });
+      // The sheet asks first what the order is; only pay requests are kept.
+      if (req.method === 'GET') {
+        orderAsks.push(req.url ?? '');
+        res.end(JSON.stringify(order));
+        return;
+      }
+      received.push(JSON.parse(Buffer.concat(chunks).toString('utf8')));
       res.end(JSON.stringify(answer));
     });
   });
@@ -33,6 +41,8 @@ afterAll(() => new Promise<void>((r) => server.close(() => r())));
 beforeEach(async () => {
   answer = { errCode: 0 };
   received = [];
+  order = { errCode: 0, total_fee: 1250, order_type: 'Lesson-Plan' };
+  orderAsks = [];
   await wechat.registerApp('wx0123456789abcdef', 'https://example.com/app/');
 });
 
@@ -136,5 +146,29 @@ describe('the web WeChat Pay sheet', () => {
     } finally {
       (settings as Settings).WECHAT_PAY_SIMULATOR_URL = url;
     }
+  });
+});
+
+describe('the order the sheet shows', () => {
+  it('gives the amount in RMB and the kind the stand-in answers for the prepay id', async () => {
+    const pay = startPay();
+    expect((await screen.findByTestId(WECHAT_PAY_TEST_IDS.amount)).textContent).toBe('RMB 12.50');
+    expect(screen.getByTestId(WECHAT_PAY_TEST_IDS.kind).textContent).toBe('Lesson-Plan');
+    expect(orderAsks).toEqual([`/order?prepayid=${request.prepayId}`]);
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.cancel));
+    await pay.settled();
+  });
+
+  it.each([
+    ['an unknown prepay id', { errCode: -1, errStr: 'The prepay id is unknown.' }],
+    ['a total in yuan', { errCode: 0, total_fee: 12.5, order_type: 'Top-up' }],
+    ['no total', { errCode: 0, order_type: 'Top-up' }],
+  ])('leaves the amount out on %s and still pays', async (_, reply) => {
+    order = reply;
+    const pay = startPay();
+    await waitFor(() => expect(orderAsks).toHaveLength(1));
+    fireEvent.click(screen.getByTestId(WECHAT_PAY_TEST_IDS.confirm));
+    expect(await pay.settled()).toEqual({ result: { errCode: 0, errStr: undefined } });
+    expect(screen.queryByTestId(WECHAT_PAY_TEST_IDS.amount)).toBeNull();
   });
 });
