@@ -5,7 +5,16 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', '.expo/*', 'perf/blank-expo-57-web/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'e2e/.out/*',
+      'node_modules/*',
+      '.expo/*',
+      'perf/blank-expo-57-web/*',
+      'public/pdf.worker.min.mjs',
+    ],
+  },
   {
     rules: {
       'no-restricted-imports': [

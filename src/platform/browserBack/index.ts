@@ -10,11 +10,15 @@ import type { UseBrowserBack } from './types';
 
 const MARK = 'zelboLayer';
 
-// popstate events this module caused itself (taking an entry out) or that
-// closed a dialog: the navigators must not act on them.
+type Layer = { id: string; close: () => void; closed: boolean };
+
+// Our entries above the screen's own, oldest first, as the page holds them.
+const layers: Layer[] = [];
+// popstate events this module caused itself: the navigators must not act on them.
 let swallowed = 0;
-const closers = new Map<string, () => void>();
 let listening = false;
+
+const markOf = (state: unknown) => (state as Record<string, unknown> | null)?.[MARK];
 
 function onPopState(e: PopStateEvent) {
   if (swallowed > 0) {
@@ -22,14 +26,12 @@ function onPopState(e: PopStateEvent) {
     e.stopImmediatePropagation();
     return;
   }
-  const here = (e.state as Record<string, unknown> | null)?.[MARK];
-  // The newest open layer whose entry the page has just left.
-  const left = [...closers.keys()].reverse().find((id) => id !== here);
-  if (left === undefined) return;
+  // The layers whose entries the page has just gone back past close.
+  const at = layers.findIndex((l) => l.id === markOf(e.state));
+  const left = layers.splice(at + 1);
+  if (left.length === 0) return;
   e.stopImmediatePropagation();
-  const close = closers.get(left);
-  closers.delete(left);
-  close?.();
+  for (const layer of left.reverse()) if (!layer.closed) layer.close();
 }
 
 function listen() {
@@ -37,6 +39,28 @@ function listen() {
   listening = true;
   // Capturing on the window runs before the navigators' own listener.
   window.addEventListener('popstate', onPopState, true);
+}
+
+// Layers closed by their own controls take their entries out together, once
+// the closing has settled, and only while the page is still on the newest of
+// them (the app may have moved on past them meanwhile).
+let takingOut = false;
+function takeOutClosed() {
+  if (takingOut) return;
+  takingOut = true;
+  setTimeout(() => {
+    takingOut = false;
+    const top = layers[layers.length - 1];
+    if (!top || markOf(window.history.state) !== top.id) return;
+    let n = 0;
+    while (layers.length > 0 && layers[layers.length - 1].closed) {
+      layers.pop();
+      n += 1;
+    }
+    if (n === 0) return;
+    swallowed += 1;
+    window.history.go(-n);
+  }, 0);
 }
 
 let nextId = 0;
@@ -49,17 +73,18 @@ export const useBrowserBack: UseBrowserBack = (open, close) => {
   useEffect(() => {
     if (!open || typeof window === 'undefined') return undefined;
     listen();
-    const id = `layer-${(nextId += 1)}`;
-    window.history.pushState({ ...(window.history.state ?? {}), [MARK]: id }, '');
-    closers.set(id, () => closeRef.current());
+    const layer: Layer = {
+      id: `layer-${(nextId += 1)}`,
+      close: () => closeRef.current(),
+      closed: false,
+    };
+    window.history.pushState({ ...(window.history.state ?? {}), [MARK]: layer.id }, '');
+    layers.push(layer);
     return () => {
-      // Closed by its own controls: its entry is still there to take out.
-      if (!closers.delete(id)) return;
-      setTimeout(() => {
-        if ((window.history.state as Record<string, unknown> | null)?.[MARK] !== id) return;
-        swallowed += 1;
-        window.history.back();
-      }, 0);
+      // Closed by Back, its entry is gone already.
+      if (!layers.includes(layer)) return;
+      layer.closed = true;
+      takeOutClosed();
     };
   }, [open]);
 };
