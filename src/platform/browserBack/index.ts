@@ -50,6 +50,11 @@ function takeOutClosed() {
   takingOut = true;
   setTimeout(() => {
     takingOut = false;
+    // A step back of ours still under way: look again once it has landed.
+    if (swallowed > 0) {
+      takeOutClosed();
+      return;
+    }
     const top = layers[layers.length - 1];
     if (!top || markOf(window.history.state) !== top.id) return;
     let n = 0;
@@ -60,7 +65,7 @@ function takeOutClosed() {
     if (n === 0) return;
     swallowed += 1;
     window.history.go(-n);
-  }, 0);
+  }, 30);
 }
 
 let nextId = 0;
