@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useBrowserBack } from '../platform/browserBack';
 
 export type CentredDialogProps = {
   visible: boolean;
@@ -21,7 +20,6 @@ export function CentredDialog({
   cardStyle,
   testID,
 }: CentredDialogProps) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -13,7 +13,6 @@ import {
 
 import { theme } from '../theme';
 import { Icons } from './Icons';
-import { useBrowserBack } from '../platform/browserBack';
 
 export type DropDownItem = { name: string };
 
@@ -121,8 +120,6 @@ export function DropDownPicker<T extends DropDownItem>({
   const panelHeight = failure
     ? SEARCH_HEIGHT + 2 * ROW_HEIGHT
     : Math.min(LIST_MAX_HEIGHT, SEARCH_HEIGHT + shown.length * ROW_HEIGHT);
-
-  useBrowserBack(open, close);
   return (
     <View style={styles.full}>
       <Pressable

@@ -2,7 +2,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../../i18n';
 import { theme } from '../../theme';
-import { useBrowserBack } from '../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -18,7 +17,6 @@ const CHOICES: { label: string; code: Language }[] = [
 
 /** An action sheet rising from the bottom, to pick the app's language. */
 export function LanguageSheet({ visible, onChoose, onClose }: Props) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable

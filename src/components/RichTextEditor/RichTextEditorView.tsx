@@ -13,7 +13,6 @@ import { EditorLayer } from './layer';
 import { EDITOR_TEST_IDS } from './testIDs';
 import { ColorAction, SaveAction, WordCountLine, renderFormatIcon } from './toolbarParts';
 import type { EditorLayerHandle } from './types';
-import { useBrowserBack } from '../../platform/browserBack';
 
 /** Every editor starts in black; the colour lasts as long as the screen. */
 export const DEFAULT_TEXT_COLOUR = '#000';
@@ -164,7 +163,6 @@ function FullScreenEditor({
     onCommit(working.current);
     onClose();
   };
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (

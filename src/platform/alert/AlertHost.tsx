@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../theme';
 import { answerShown, getShown, subscribe, type ShownAlert } from './webAlerts';
 import { testIDs } from '../../testIDs';
-import { useBrowserBack } from '../browserBack';
 
 function Button({
   label,
@@ -51,10 +50,6 @@ function Dialog({ alert }: { alert: ShownAlert }) {
 /** Draws the alert the app is asking, as the phone's own alert would stand over the screen. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, getShown, getShown);
-  useBrowserBack(Boolean(alert), () => {
-    const cancel = alert?.buttons.find((b) => b.cancel);
-    if (cancel) answerShown(cancel);
-  });
   if (!alert) return null;
   const cancel = alert.buttons.find((b) => b.cancel);
   return (

@@ -11,7 +11,6 @@ import {
   subscribePay,
   type OrderSummary,
 } from './webPaySheet';
-import { useBrowserBack } from '../browserBack';
 
 const WECHAT_GREEN = '#07C160';
 
@@ -45,7 +44,6 @@ function OrderLines({ prepayId }: { prepayId: string }) {
 /** The web's stand-in for WeChat's pay page, drawn over the app while a pay call waits. */
 export function WeChatPayHost() {
   const shown = useSyncExternalStore(subscribePay, getShownPay, getShownPay);
-  useBrowserBack(Boolean(shown), () => shown && cancelPay(shown.pay));
   if (!shown) return null;
   const { pay, busy } = shown;
   return (

@@ -5,7 +5,6 @@ import { EvilIcons } from '../../../components/icons/EvilIcons';
 import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -18,7 +17,6 @@ type Props = {
 /** Asks for the address to which a new password is sent. */
 export function ForgotPasswordDialog({ visible, email, onChangeEmail, onClose, onSubmit }: Props) {
   const { t } = useTranslation();
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

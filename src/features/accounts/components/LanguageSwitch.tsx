@@ -6,7 +6,6 @@ import { FontAwesome5 } from '../../../components/icons/FontAwesome5';
 import { changeLanguage, type Language } from '../../../i18n';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 /** The display language as the language row names it. */
 export const languageName = (language: string) => (language === 'en' ? 'English' : 'Chinese');
@@ -20,8 +19,6 @@ export function LanguageSwitch() {
     setOpen(false);
     void changeLanguage(code);
   };
-
-  useBrowserBack(open, () => setOpen(false));
   return (
     <>
       <Pressable

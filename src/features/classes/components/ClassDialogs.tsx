@@ -5,7 +5,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Input, ScanQrCode } from '../../../components';
 import { CLASS_IDS } from '../testIDs';
 import { Separator, SlideDialog, WideButton } from './SlideDialog';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 export const CLASS_NAME_MAX = 40;
 
@@ -107,7 +106,6 @@ export function ScannerDialog({ visible, onClose, onRead }: ScannerProps) {
   useEffect(() => {
     if (visible) readThisOpening.current = false;
   }, [visible]);
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>

@@ -13,7 +13,6 @@ import { busyButtonProps } from '../../../components';
 
 import { theme } from '../../../theme';
 import { GRADING_IDS } from '../testIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 export const GRADE_MAX = 4;
 
@@ -30,7 +29,6 @@ type Props = {
 /** Asks for the grade, four characters at most; the typed grade stays for the next opening. */
 export function GradeDialog({ visible, grade, onChange, onSubmit, onClose, busy = false }: Props) {
   const { t } = useTranslation();
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill}>

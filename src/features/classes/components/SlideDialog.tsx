@@ -4,7 +4,6 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { busyButtonProps, Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -17,7 +16,6 @@ type Props = {
 
 /** A card that slides up from the bottom, with its title and a close cross. */
 export function SlideDialog({ visible, title, onClose, children, testID }: Props) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>

@@ -4,7 +4,6 @@ import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { ACADEMIC_EXAMS, type AcademicExam } from '../pricing';
 import { FORUM_IDS } from '../testIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -15,7 +14,6 @@ type Props = {
 
 /** The exams of an academic English question; closing without a choice keeps the earlier one. */
 export function ExamDialog({ visible, title, onChoose, onClose }: Props) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

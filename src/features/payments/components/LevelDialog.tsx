@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import type { TranslationKey } from '../../../i18n';
 import { theme } from '../../../theme';
 import { MARKET_TEST_IDS } from '../marketTestIds';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 /** The five levels, in order; an item keeps the name shown when it was published. */
 export const LEVELS: readonly { id: number; key: TranslationKey }[] = [
@@ -20,7 +19,6 @@ type Props = { visible: boolean; onChoose: (name: string) => void; onClose: () =
 /** One outline button per level; a choice keeps the level's name in the language shown. */
 export function LevelDialog({ visible, onChoose, onClose }: Props) {
   const { t } = useTranslation();
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close levels">

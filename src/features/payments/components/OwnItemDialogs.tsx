@@ -9,7 +9,6 @@ import { pdfAddressOf, type MaterialItem, type MaterialKind } from '../materialK
 import { officeViewerAddress } from '../materialRules';
 import { PublisherBand } from './PublisherBand';
 import { MARKET_TEST_IDS } from '../marketTestIds';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 function Sheet({
   visible,
@@ -22,7 +21,6 @@ function Sheet({
   children: React.ReactNode;
   testID: string;
 }) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">

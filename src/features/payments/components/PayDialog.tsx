@@ -5,7 +5,6 @@ import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { totalWithFee } from '../money';
 import { PAY_DIALOG_TEST_IDS } from './payDialogTestIDs';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 export { PAY_DIALOG_TEST_IDS };
 
@@ -39,7 +38,6 @@ export function PayDialog(props: PayDialogProps) {
   const { t } = useTranslation();
   const total = shownTotal(price);
   const disabled = busy || total === null;
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close pay dialog">

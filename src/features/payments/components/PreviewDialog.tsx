@@ -7,7 +7,6 @@ import { PdfViewer } from '../../../platform/pdfViewer';
 import { theme } from '../../../theme';
 import { pageLimitOf } from '../materialRules';
 import { MARKET_TEST_IDS } from '../marketTestIds';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -22,7 +21,6 @@ type Props = {
 export function PreviewDialog({ visible, title, address, pageLimit, onClose }: Props) {
   const { t } = useTranslation();
   const limit = pageLimitOf(pageLimit);
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID={MARKET_TEST_IDS.pdfPreview}>

@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { WALLET_TEST_IDS as IDS } from '../testIds';
-import { useBrowserBack } from '../../../platform/browserBack';
 
 type Props = {
   visible: boolean;
@@ -17,7 +16,6 @@ type Props = {
 
 /** The wallet's dialogs: a centred card over a dimmed screen. */
 export function WalletModal({ visible, onClose, title, withCloseIcon, children }: Props) {
-  useBrowserBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill}>
