@@ -14,6 +14,9 @@ jest.mock('node:child_process', () => ({
   },
 }));
 
+// The worker copy needs the project's own pdf.js, which this fake root lacks.
+jest.mock('./pdfWorker', () => ({ providePdfWorker: () => undefined }));
+
 describe('exportWeb', () => {
   it('gives each export a temporary folder of its own, removed after', () => {
     exportWeb('/nowhere', '/nowhere/out', { API_BASE_URL: 'http://127.0.0.1:1/api/' });
