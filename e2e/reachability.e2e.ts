@@ -19,7 +19,7 @@ import {
 import { ClassListPage, GradingPages } from './pages/ClassPages';
 import { CataloguePage, MyMaterialsPage, PublishPage } from './pages/Market';
 import { ProfilePage } from './pages/Profile';
-import { inView, press, reach, swipe } from './pages/reach';
+import { inView, press } from './pages/reach';
 
 // Every screen is used at a small phone's size with a finger: the page
 // objects swipe each control into the window before they tap it, so a screen
@@ -130,28 +130,4 @@ flow('a chat of thirty messages keeps its composer in view and sends', async () 
   await chat.ownMessage('one more').waitFor();
   assert.equal(await inView(s.page.getByTestId(GRADING_IDS.chatInput)), true);
   assert.deepEqual(s.pageErrors.map(String), []);
-});
-
-flow('a swipe of the carousel selects its card and rests on it', async () => {
-  await s.page.goto(APP_URL);
-  await screensOf(s.page).tabs.shown();
-  const tab = (card: string) => s.page.getByTestId(`performance-tab-${card}`);
-  await tab('student').waitFor();
-  assert.equal(await tab('student').getAttribute('aria-selected'), 'true');
-  const at = await reach(s.page.getByTestId('performance-student'));
-  // A short swipe to the left, less than a card: the list snaps to the next.
-  await swipe(s.page, at, 120, 0);
-  await s.page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-    'performance-tab-teacher',
-  );
-  assert.equal(await tab('student').getAttribute('aria-selected'), 'false');
-  // At rest with the teachers' card in the middle of the window.
-  await s.page.waitForFunction(() => {
-    const r = document
-      .querySelector('[data-testid="performance-teacher"]')
-      ?.getBoundingClientRect();
-    return r !== undefined && Math.abs(r.left + r.width / 2 - window.innerWidth / 2) < 2;
-  });
 });

@@ -14,7 +14,6 @@ import {
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppSelector } from '../../../store';
-import { carouselSnap } from './carouselSnap';
 import { theme } from '../../../theme';
 import { OwnCard, RankingCard } from './PerformanceCards';
 
@@ -43,22 +42,13 @@ export function Performances({
     setCurrent(index);
     list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
   };
-  // The card most in view is the selected one, while the swipe goes on: the
-  // web's scroll view reports no end of a drag or of its momentum.
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(cardWidth, 1));
     setCurrent(Math.min(Math.max(index, 0), CARDS.length - 1));
   };
 
   const renderCard = ({ item, index }: { item: Card; index: number }) => (
-    <View
-      style={[
-        { width: cardWidth },
-        styles.slot,
-        carouselSnap.card,
-        index !== current && styles.behind,
-      ]}
-    >
+    <View style={[{ width: cardWidth }, styles.slot, index !== current && styles.behind]}>
       {item === 'you' ? (
         <OwnCard />
       ) : (
@@ -102,12 +92,11 @@ export function Performances({
         extraData={[current, students, teachers, cardWidth]}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={carouselSnap.list}
         snapToInterval={cardWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        onScroll={onSwiped}
-        scrollEventThrottle={32}
+        onMomentumScrollEnd={onSwiped}
+        onScrollEndDrag={onSwiped}
         getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: SIDE_GAP / 2 }}
       />
