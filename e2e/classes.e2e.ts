@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   flow,
   openApp,
+  postAsUser,
   resetSandbox,
-  SANDBOX_URL,
   sandboxToken,
   shownNotifications,
   signIn,
@@ -141,20 +141,12 @@ flow('the submissions band counts an answer that came in after the class view lo
     .getByText(/^0 \/ 1 - /)
     .waitFor();
 
-  const r = await fetch(`${SANDBOX_URL}/api/student/submit-homework`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: await sandboxToken('pupil', 'pupil123'),
-    },
-    body: JSON.stringify({
-      class_id: 3,
-      homework_id: 3,
-      homework_details: '<p>1 2 3</p>',
-      submitted: 1,
-    }),
+  await postAsUser(await sandboxToken('pupil', 'pupil123'), '/api/student/submit-homework', {
+    class_id: 3,
+    homework_id: 3,
+    homework_details: '<p>1 2 3</p>',
+    submitted: 1,
   });
-  assert.equal(r.status, 200);
 
   const grading = new GradingPages(page);
   await grading.openSubmissions(numbers, 3);

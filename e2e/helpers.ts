@@ -65,6 +65,16 @@ export async function sandboxToken(username: string, password: string): Promise<
   return token;
 }
 
+/** A POST to the sandbox's API as a signed-in demo user; anything but a 200 fails the flow. */
+export async function postAsUser(token: string, path: string, body: object): Promise<void> {
+  const r = await fetch(`${SANDBOX_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  });
+  if (r.status !== 200) throw new Error(`${path} failed: ${r.status} ${await r.text()}`);
+}
+
 /** A flow step with a time limit, so a missing screen fails the run instead of hanging it. */
 export function flow(name: string, fn: () => Promise<void>): void {
   test(name, { timeout: 90_000 }, fn);

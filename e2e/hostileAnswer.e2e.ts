@@ -5,6 +5,7 @@ import { hostileAnswer } from '../test/hostileHTML';
 import {
   flow,
   openApp,
+  postAsUser,
   resetSandbox,
   SANDBOX_URL,
   sandboxToken,
@@ -26,13 +27,12 @@ after(async () => {
 
 /** The student's answer, posted straight to the platform as any client could. */
 async function postAnswer(html: string): Promise<void> {
-  const token = await sandboxToken('student', 'student123');
-  const r = await fetch(`${SANDBOX_URL}/api/student/submit-homework`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify({ class_id: 1, homework_id: 1, homework_details: html, submitted: 1 }),
+  await postAsUser(await sandboxToken('student', 'student123'), '/api/student/submit-homework', {
+    class_id: 1,
+    homework_id: 1,
+    homework_details: html,
+    submitted: 1,
   });
-  assert.equal(r.status, 200, await r.text());
 }
 
 async function storedGrading(): Promise<{ grade: string; grade_detail: string }> {

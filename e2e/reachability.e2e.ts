@@ -8,8 +8,8 @@ import {
   APP_URL,
   flow,
   openApp,
+  postAsUser,
   resetSandbox,
-  SANDBOX_URL,
   sandboxToken,
   screensOf,
   signIn,
@@ -31,16 +31,6 @@ before(async () => {
   s = await openApp(SMALL_PHONE);
 });
 after(() => s?.close());
-
-/** A call to the sandbox's API as a signed-in demo user. */
-async function asUser(token: string, path: string, body: object): Promise<void> {
-  const r = await fetch(`${SANDBOX_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  if (!r.ok) throw new Error(`${path} failed: ${r.status} ${await r.text()}`);
-}
 
 flow('a new teacher registers by swiping down to 登记', async () => {
   const { signIn: form, signUp } = screensOf(s.page);
@@ -66,7 +56,7 @@ flow('a new teacher registers by swiping down to 登记', async () => {
 flow('the last of eight homework cards opens its submissions', async () => {
   const teacher = await sandboxToken('teacher', 'teacher123');
   for (let n = 1; n <= 7; n++) {
-    await asUser(teacher, '/api/homework/create', {
+    await postAsUser(teacher, '/api/homework/create', {
       class_id: 'ENG101',
       title: `Reading ${n}`,
       description: `<p>Chapter ${n}.</p>`,
@@ -106,7 +96,7 @@ flow('Profile scrolls to EDIT and Add Lesson Plan to PUBLISH', async () => {
 flow('a chat of thirty messages keeps its composer in view and sends', async () => {
   const student = await sandboxToken('student', 'student123');
   for (let n = 1; n <= 30; n++) {
-    await asUser(student, '/api/homework-feedback/add-feedback', {
+    await postAsUser(student, '/api/homework-feedback/add-feedback', {
       homework_submission_id: 2,
       answer: `Question ${n} about the limits`,
       notification_id: '1',
