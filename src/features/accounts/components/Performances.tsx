@@ -1,20 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAppSelector } from '../../../store';
 import { theme } from '../../../theme';
+import { useCarouselRest } from './carouselRest';
 import { OwnCard, RankingCard } from './PerformanceCards';
 
 type Card = 'student' | 'teacher' | 'you';
@@ -42,13 +34,20 @@ export function Performances({
     setCurrent(index);
     list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
   };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(cardWidth, 1));
+  const rest = useCarouselRest(list, (offset) => {
+    const index = Math.round(offset / Math.max(cardWidth, 1));
     setCurrent(Math.min(Math.max(index, 0), CARDS.length - 1));
-  };
+  });
 
   const renderCard = ({ item, index }: { item: Card; index: number }) => (
-    <View style={[{ width: cardWidth }, styles.slot, index !== current && styles.behind]}>
+    <View
+      style={[
+        { width: cardWidth },
+        styles.slot,
+        rest.cardStyle,
+        index !== current && styles.behind,
+      ]}
+    >
       {item === 'you' ? (
         <OwnCard />
       ) : (
@@ -75,7 +74,7 @@ export function Performances({
           <Pressable
             key={card}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === current }}
+            aria-selected={i === current}
             onPress={() => select(i)}
             style={[styles.tab, i === current && styles.tabSelected]}
             testID={`performance-tab-${card}`}
@@ -95,8 +94,8 @@ export function Performances({
         snapToInterval={cardWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        onMomentumScrollEnd={onSwiped}
-        onScrollEndDrag={onSwiped}
+        {...rest.listProps}
+        testID="performance-cards"
         getItemLayout={(_, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
         contentContainerStyle={{ paddingHorizontal: SIDE_GAP / 2 }}
       />
