@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { AppShell } from './pages/AppShell';
 import { DrawerPage } from './pages/Drawer';
@@ -14,8 +14,13 @@ export type Session = {
   browser: Browser;
   page: Page;
   pageErrors: Error[];
+  /** What the page has stored (its local storage among it), to open the app again with. */
+  storageState: () => Promise<Stored>;
   close: () => Promise<void>;
 };
+
+/** A browser's stored data, as a context hands it over. */
+export type Stored = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 /** The small phone the reachability flows run at: a finger, not a mouse. */
 export const SMALL_PHONE = { viewport: { width: 360, height: 640 }, hasTouch: true } as const;
@@ -24,10 +29,12 @@ const LARGE_PHONE = { viewport: { width: 412, height: 860 }, hasTouch: false } a
 /**
  * A fresh browser with a phone-sized page; page errors are collected for the
  * flow to check. The page objects scroll by touch on a touch page and by the
- * wheel otherwise.
+ * wheel otherwise. With `stored`, the browser starts with what an earlier one
+ * stored, as a phone keeps the app's data between two starts.
  */
 export async function openApp(
   device: { viewport: { width: number; height: number }; hasTouch: boolean } = LARGE_PHONE,
+  stored?: Stored,
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -40,12 +47,18 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext(device);
+  const context = await browser.newContext({ ...device, storageState: stored });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   await page.goto(APP_URL);
-  return { browser, page, pageErrors, close: () => browser.close() };
+  return {
+    browser,
+    page,
+    pageErrors,
+    storageState: () => context.storageState(),
+    close: () => browser.close(),
+  };
 }
 
 export async function resetSandbox(): Promise<void> {

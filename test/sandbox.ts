@@ -72,6 +72,11 @@ export type ProxyRule = {
   delayMs?: number;
   /** Answers this instead of asking the sandbox. */
   reply?: { status: number; body: unknown };
+  /**
+   * With `reply`: the sandbox is asked all the same and its answer replaced,
+   * as a request that went through whose copy was refused.
+   */
+  forward?: boolean;
   /** Cuts the connection: a request that gets no reply at all. */
   drop?: boolean;
 };
@@ -133,12 +138,9 @@ export async function startRecordingProxy(
         req.socket.destroy();
         return;
       }
-      let status: number;
-      let payload: Buffer;
-      if (rule.reply) {
-        status = rule.reply.status;
-        payload = Buffer.from(JSON.stringify(rule.reply.body));
-      } else {
+      let status = 502;
+      let payload: Buffer = Buffer.from('');
+      if (!rule.reply || rule.forward) {
         const forwarded = await new Promise<{ status: number; data: Buffer }>((resolve, reject) => {
           const out = http.request(
             `${target()}${req.url ?? ''}`,
@@ -159,6 +161,10 @@ export async function startRecordingProxy(
         }));
         status = forwarded.status;
         payload = forwarded.data;
+      }
+      if (rule.reply) {
+        status = rule.reply.status;
+        payload = Buffer.from(JSON.stringify(rule.reply.body));
       }
       if (rule.delayMs) await sleep(rule.delayMs);
       events.push({ kind: 'reply', ...base, status });

@@ -41,7 +41,20 @@ export class WalletPage {
   async startTopUp(amount: string): Promise<void> {
     await press(this.page.getByTestId(ids.openTopUp));
     await typeInto(this.page.getByTestId(ids.amount), amount);
+    await this.pay();
+  }
+
+  /** Presses the top-up dialog's pay button. */
+  async pay(): Promise<void> {
     await press(this.page.getByTestId(ids.pay));
+  }
+
+  /** The amount field's text and the pay button's. */
+  async topUpDialog(): Promise<[string, string]> {
+    return [
+      await this.page.getByTestId(ids.amount).inputValue(),
+      (await this.page.getByTestId(ids.pay).innerText()).trim(),
+    ];
   }
 
   /** The amount and the kind of order the WeChat Pay sheet shows. */

@@ -84,6 +84,22 @@ runThroughBadReplies('topUp', {
   preloadedState: signedIn,
 });
 
+// A refused credit is read back from the wallet before it is reported: here
+// the history's answer is bad, so the refusal stands. The credit itself was
+// answered, so a history read that gets no answer is no unconfirmed credit:
+// those cases are the history read's own, run with the credit again below.
+runThroughBadReplies('topUp refused and read back', {
+  action: () => topUp(5.5, { balanceFen: 30000, rowIds: [] }),
+  path: '/transationHistory',
+  others: { '/payment_topup': { status: 400, body: { status: 400, error: 'No' } } },
+  success: [WECHAT_TOPUP_SUCCESS],
+  successBanner: 'Top Up Successfully done!',
+  failure: { dispatches: [WECHAT_TOPUP_STOP], banner: 'Top Up Failed!', bannerOnRefusal: true },
+  keeps: (s) => s.wallet.weChatTopUpLoader,
+  preloadedState: signedIn,
+  skip: ['a reset connection', 'a reply that never comes'],
+});
+
 // A withdrawal whose answer is lost is looked up in the history.
 const withdrawnRow = { id: 9, order_type: 'Withdrawal', status: 'withdrawn', total_fee: 10 };
 runThroughBadReplies('withdrawal', {

@@ -10,6 +10,7 @@ import {
 import { createRecordingStore, until } from '../../../test/recordingStore';
 import { useRecordingProxy, useTestSandbox } from '../../../test/sandbox';
 import type { SandboxOrder } from '../../../sandbox/seeds/payments';
+import { recordBanners } from '../../../test/banners';
 import type { RootState } from '../../store';
 import type { UserProfile } from '../accounts/types';
 import { resumePayments, start_wechat_pay, type PaymentRequest } from './paymentActions';
@@ -20,6 +21,7 @@ import type { PaymentType } from './pendingPayments';
 
 const sandbox = useTestSandbox();
 const proxy = useRecordingProxy(sandbox);
+const banners = recordBanners();
 
 const teacher: UserProfile = { id: 1, username: 'teacher', user_type: '1', balance: 260.5 };
 const pay = jest.mocked(WeChatLib.pay);
@@ -268,6 +270,24 @@ describe('a top-up whose credit is refused', () => {
     expect(await orders()).toEqual([expect.objectContaining({ status: 'paid', credited: true })]);
     expect(store.getState().auth.user?.balance).toBe(266);
     expect(store.getState().wallet.uncreditedTopUp ?? null).toBeNull();
+  });
+
+  it('whose copy is refused after the first was credited is reported credited, not failed', async () => {
+    const store = signedIn();
+    // The credit lands, and the answer the app gets is the refusal of a copy.
+    proxy.rules.set('/api/payment_topup', {
+      forward: true,
+      reply: { status: 400, body: { status: 400, error: 'No paid top-up waits' } },
+    });
+    await press(store, requestFor('Wallet'));
+    await until(() => count('WECHAT_TOPUP_SUCCESS') === 1);
+    await until(() => requests.count() === 0);
+    peersBehave();
+    expect(banners.map((b) => b.title)).toEqual(['Top Up Successfully done!']);
+    expect(store.getState().wallet.uncreditedTopUp ?? null).toBeNull();
+    expect(store.getState().auth.user?.balance).toBe(266);
+    expect(posts('/api/payment_topup')).toHaveLength(1);
+    expect(await orders()).toEqual([expect.objectContaining({ status: 'paid', credited: true })]);
   });
 
   it.each<[string, boolean]>([

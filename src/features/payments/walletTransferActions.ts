@@ -54,11 +54,20 @@ function reportUnsettled(outcome: ApiOutcome<unknown>, failedTitle: string, pend
 const walletNow = (): AppThunk<MoneyMove['before']> => (_, getState) =>
   walletBefore(getState().auth.user?.balance, getState().wallet.transactionHistory);
 
+/** A credit the wallet, just read again, shows made. */
+function creditedAfterAll(dispatch: AppDispatch): ApiOutcome<unknown> {
+  dispatch({ type: WECHAT_TOPUP_SUCCESS });
+  showBanner({ ...CREDITED_BANNER, kind: 'success' });
+  return { kind: 'success', output: undefined };
+}
+
 /**
  * Credits a top-up that WeChat has paid. A refused credit is shown like a
  * failure: WeChat has taken the money, so the user must learn it was not
  * credited. With the wallet as it stood before, a credit whose answer is
- * lost is looked up in the history.
+ * lost is looked up in the history, and so is a refused one: a browser may
+ * send a post again by itself after a cut connection, and have that copy
+ * refused while the first one was credited.
  */
 export const topUp =
   (amount: number, before?: MoneyMove['before']) =>
@@ -66,7 +75,7 @@ export const topUp =
     const move: MoneyMove | null = before
       ? { before, takenFen: -toFen(amount), rowKind: { order_type: 'Top-up' } }
       : null;
-    const outcome = await runApiAction(dispatch, {
+    let outcome = await runApiAction(dispatch, {
       start: WECHAT_TOPUP_START,
       request: () => topUpCredit(amount),
       success: WECHAT_TOPUP_SUCCESS,
@@ -77,6 +86,9 @@ export const topUp =
       onSuccess: () => void dispatch(getProfileDetail()),
       confirm: move ? confirmMove(dispatch, move) : undefined,
     });
+    if (move && (outcome.kind === 'refusal' || outcome.kind === 'failure')) {
+      if ((await dispatch(moneyMoveOutcome(move))) === 'paid') outcome = creditedAfterAll(dispatch);
+    }
     reportUnsettled(outcome, 'Top Up Failed!', 'Top Up Not Confirmed');
     return outcome;
   };
@@ -105,8 +117,7 @@ export const creditPaidTopUp = (): AppThunk<Promise<void>> => (dispatch, getStat
       if (outcome === 'unknown') return;
       if (outcome === 'paid') {
         dispatch({ type: TOPUP_CREDITED });
-        dispatch({ type: WECHAT_TOPUP_SUCCESS });
-        showBanner({ ...CREDITED_BANNER, kind: 'success' });
+        creditedAfterAll(dispatch);
         return;
       }
     } else {
