@@ -122,7 +122,7 @@ export function QuestionLength() {
           </View>
           <View style={styles.priceRow}>
             <Input
-              size={90}
+              size={72}
               value={String(price)}
               onChangeText={setPrice}
               placeholder={academic ? '' : String(preset.minPrice)}
@@ -132,7 +132,9 @@ export function QuestionLength() {
               autoFocus
               testID={FORUM_IDS.price}
             />
-            <Text style={styles.value}>{t('RMB')}</Text>
+            <Text style={[styles.value, styles.unit]} numberOfLines={1}>
+              {t('RMB')}
+            </Text>
           </View>
         </View>
       </View>
@@ -171,6 +173,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, backgroundColor: '#FFF', borderRadius: 12, padding: 12, gap: 6 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The currency keeps its one line beside the price ("人民币" as well as "RMB").
+  unit: { flexShrink: 0 },
   label: { fontFamily: theme.fonts.poppinsMedium, fontSize: 14, color: theme.color.darkgray },
   value: { fontFamily: theme.fonts.poppinsSemiBold, fontSize: 16, color: theme.color.dark },
   text: { fontFamily: theme.fonts.poppinsMedium, fontSize: 14 },
