@@ -129,46 +129,50 @@ async function payAndCloseWhileHeld(hold: SwitchSetting) {
   }
 }
 
-flow(
-  'a paid top-up whose credit was cut off with the app is credited when it opens again',
-  async () => {
-    await resetSandbox();
+type ClosedWhileHeld = {
+  name: string;
+  hold: SwitchSetting;
+  /** Whether the held credit landed before the browser closed. */
+  landed: boolean;
+  /** The credits the sandbox sees in all, the held one among them. */
+  sent: number;
+};
+
+const CLOSED_WHILE_HELD: ClosedWhileHeld[] = [
+  {
+    name: 'a paid top-up whose credit was cut off with the app is credited when it opens again',
     // The credit never lands: held, then its connection cut.
-    const held = await payAndCloseWhileHeld({ path: CREDIT, delayMs: 60_000, drop: true });
-    assert.equal((await onePaidOrder()).credited, false);
+    hold: { path: CREDIT, delayMs: 60_000, drop: true },
+    landed: false,
+    sent: 2,
+  },
+  {
+    name: 'a credit that landed while the app was closed is read from the history, not sent again',
+    // The credit lands; its answer is held until the browser is gone.
+    hold: { path: CREDIT, delayMs: 60_000 },
+    landed: true,
+    sent: 1,
+  },
+];
+
+for (const c of CLOSED_WHILE_HELD) {
+  flow(c.name, async () => {
+    await resetSandbox();
+    const held = await payAndCloseWhileHeld(c.hold);
+    assert.equal((await onePaidOrder()).credited, c.landed);
 
     const { s, wallet } = await openWallet(held.stored);
     try {
       await wallet.balanceIs(shown(held.startFen + 200));
       await rowsAre(s, held.rows + 1);
       assert.equal((await onePaidOrder()).credited, true);
-      assert.equal(await requestsTo(CREDIT), held.credits + 2);
+      assert.equal(await requestsTo(CREDIT), held.credits + c.sent);
       assert.equal(await s.page.getByText('Top Up Failed!').count(), 0);
     } finally {
       await s.close();
     }
-  },
-);
-
-flow(
-  'a credit that landed while the app was closed is read from the history, not sent again',
-  async () => {
-    await resetSandbox();
-    // The credit lands; its answer is held until the browser is gone.
-    const held = await payAndCloseWhileHeld({ path: CREDIT, delayMs: 60_000 });
-    assert.equal((await onePaidOrder()).credited, true);
-
-    const { s, wallet } = await openWallet(held.stored);
-    try {
-      await wallet.balanceIs(shown(held.startFen + 200));
-      await rowsAre(s, held.rows + 1);
-      assert.equal(await requestsTo(CREDIT), held.credits + 1);
-      assert.equal(await s.page.getByText('Top Up Failed!').count(), 0);
-    } finally {
-      await s.close();
-    }
-  },
-);
+  });
+}
 
 flow('a credit whose answer is lost is read from the history and reported credited', async () => {
   await resetSandbox();
