@@ -26,12 +26,20 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed hooks from src/store.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use src/components/Modal: the browser's Back closes it too.",
+            },
           ],
         },
       ],
     },
   },
-  { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/store/hooks.ts', 'src/components/Modal.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   // Test set-up helpers such as useTestSandbox() register jest hooks at a
   // file's top level; they are not React hooks.
   {

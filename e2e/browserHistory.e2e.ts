@@ -14,7 +14,9 @@ import {
 } from './helpers';
 import { ClassListPage } from './pages/ClassPages';
 import { NotificationsPage, QuestionChatPage } from './pages/QuestionChat';
-import { press } from './pages/reach';
+import { inView, press } from './pages/reach';
+import { WalletPage } from './pages/Wallet';
+import { testIDs } from '../src/testIDs';
 
 // The browser's Back and Forward as a user of the web page presses them:
 // each screen and each tab is one entry, Back never leaves the app or opens
@@ -112,3 +114,46 @@ flow('Back with the picture viewer open closes the viewer and keeps the chat', a
   assert.equal(pathname(), chatPath);
   assert.deepEqual(s.pageErrors.map(String), []);
 });
+
+flow(
+  'Back closes the dialog in front and keeps its screen; a dialog closed by its button leaves no step behind',
+  async () => {
+    const student = await openApp(SMALL_PHONE);
+    try {
+      const { page } = student;
+      await signIn(page, 'student', 'student123');
+      const wallet = new WalletPage(page);
+      await wallet.openFromDrawer();
+      const walletPath = new URL(page.url()).pathname;
+      const amount = page.getByTestId(testIDs.wallet.amount);
+
+      await press(page.getByTestId(testIDs.wallet.openTopUp));
+      await amount.waitFor();
+      await page.goBack();
+      await amount.waitFor({ state: 'detached' });
+      await page.getByTestId(testIDs.wallet.balance).waitFor();
+      assert.equal(new URL(page.url()).pathname, walletPath);
+
+      // An alert with one button stays until it is answered, as on the phone.
+      await wallet.withdraw('999');
+      await page.getByRole('alert').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('alert').count(), 1);
+      assert.match(await wallet.dismissAlert(), /more than your balance/);
+      await wallet.closeDialog();
+      await amount.waitFor({ state: 'detached' });
+
+      // The dialogs opened and closed by their buttons took their steps along:
+      // one Back leads to the drawer the wallet was opened from.
+      await page.goBack();
+      const entry = page.getByTestId(testIDs.drawer.entry('wallet'));
+      await entry.waitFor();
+      assert.ok(await inView(entry), 'the drawer is open as it was left');
+      assert.notEqual(new URL(page.url()).pathname, walletPath);
+      assert.deepEqual(student.pageErrors.map(String), []);
+    } finally {
+      await student.close();
+    }
+  },
+);

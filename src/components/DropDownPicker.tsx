@@ -1,7 +1,6 @@
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { theme } from '../theme';
 import { Icons } from './Icons';
+import { Modal } from './Modal';
 
 export type DropDownItem = { name: string };
 

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Icons } from './Icons';
 import { ZoomPager, type ViewerImage } from './imageViewer/ZoomPager';
-import { useBrowserBack } from '../platform/browserBack';
+import { Modal } from './Modal';
 
 export type ImageModalProps = {
   isVisible: boolean;
@@ -22,7 +22,6 @@ export function ImageModal({
   onImagePressHandler,
 }: ImageModalProps) {
   const close = () => onImagePressHandler(false);
-  useBrowserBack(isVisible, close);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       {/* Gestures inside a modal need a root of their own on Android. */}

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../../i18n';
 import { theme } from '../../theme';
+import { Modal } from '../../components/Modal';
 
 type Props = {
   visible: boolean;

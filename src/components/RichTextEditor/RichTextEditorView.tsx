@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme';
@@ -13,6 +13,7 @@ import { EditorLayer } from './layer';
 import { EDITOR_TEST_IDS } from './testIDs';
 import { ColorAction, SaveAction, WordCountLine, renderFormatIcon } from './toolbarParts';
 import type { EditorLayerHandle } from './types';
+import { Modal } from '../Modal';
 
 /** Every editor starts in black; the colour lasts as long as the screen. */
 export const DEFAULT_TEXT_COLOUR = '#000';

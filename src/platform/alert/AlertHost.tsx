@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { answerShown, getShown, subscribe, type ShownAlert } from './webAlerts';
 import { testIDs } from '../../testIDs';
+import { Modal } from '../../components/Modal';
 
 function Button({
   label,
@@ -57,7 +58,8 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => cancel && answerShown(cancel)}
+      // The phone's back key answers an alert only through its cancel button.
+      onRequestClose={cancel ? () => answerShown(cancel) : undefined}
     >
       <View style={styles.backdrop}>
         <Dialog alert={alert} />

@@ -3,72 +3,206 @@ import { useEffect, useRef } from 'react';
 import type { UseBrowserBack } from './types';
 
 // An open viewer or dialog is one more entry in the browser's history, with
-// the same address and the same state as the screen below it: Back takes the
-// page to the screen's own entry, and the dialog closes instead of the
-// navigators hearing of it. A dialog closed another way takes its entry out
-// again, unless the app has moved on past it.
+// the same address and the same navigation state as the screen below it:
+// Back takes the page to the screen's own entry, and the dialog closes
+// instead of the navigators hearing of it.
+//
+// A dialog closed another way (its own button, a late answer) takes its entry
+// out again with a step back of ours. That step is asynchronous, and the app
+// often moves on in the same moment (an alert opens, the screen goes back or
+// pushes another): history writes made while our step is under way wait for
+// it to land, so no entry is left behind under a newer one. For the same
+// reason the navigators' own steps count the dialogs' entries, and a screen
+// pushed while a dialog is still open takes that dialog's entry.
+//
+// Every entry written while the app runs carries its position, so an entry
+// that only repeats the screen below it (a dialog's, from before a reload)
+// is stepped over in the direction the user was going.
 
-const MARK = 'zelboLayer';
+const POS = 'zelboPos';
 
-type Layer = { id: string; close: () => void; closed: boolean };
+type Layer = {
+  /** Position of its entry in the page's history. */
+  pos: number;
+  /** Closes the dialog; false when it stays open (it cannot be dismissed). */
+  close: () => boolean;
+  closed: boolean;
+};
 
-// Our entries above the screen's own, oldest first, as the page holds them.
+type State = Record<string, unknown> | null;
+
+/** Open dialogs' entries above the screen's own, oldest first. */
 const layers: Layer[] = [];
-// popstate events this module caused itself: the navigators must not act on them.
-let swallowed = 0;
-let listening = false;
+/** History writes waiting for our own step back to land. */
+let held: (() => void)[] | null = null;
+let settleQueued = false;
+/** Our own steps whose popstate events the navigators must not hear. */
+let ownSteps = 0;
+let ownStepTimer: ReturnType<typeof setTimeout> | undefined;
+/** Position of the current entry and of the newest one. */
+let pos = 0;
+let newest = 0;
+/** The state of the entry the page was on before the latest move. */
+let current: State = null;
 
-const markOf = (state: unknown) => (state as Record<string, unknown> | null)?.[MARK];
+type Write = (state: unknown, url?: string | URL | null) => void;
+/** The browser's own history calls, from before the app wrapped them. */
+const native: { push: Write; replace: Write; go: (n: number) => void } = {
+  push: () => undefined,
+  replace: () => undefined,
+  go: () => undefined,
+};
 
-function onPopState(e: PopStateEvent) {
-  if (swallowed > 0) {
-    swallowed -= 1;
-    e.stopImmediatePropagation();
-    return;
+const posOf = (state: State): number | undefined => {
+  const p = state?.[POS];
+  return typeof p === 'number' ? p : undefined;
+};
+const screenIdOf = (state: State) => (typeof state?.id === 'string' ? state.id : undefined);
+
+function write(fn: () => void) {
+  if (held) held.push(fn);
+  else fn();
+}
+
+function pushEntry(state: unknown, url?: string | URL | null) {
+  pos += 1;
+  newest = pos;
+  current = { ...((state as State) ?? {}), [POS]: pos };
+  native.push(current, url);
+}
+
+function replaceEntry(state: unknown, url?: string | URL | null) {
+  current = { ...((state as State) ?? {}), [POS]: pos };
+  native.replace(current, url);
+}
+
+/** Forgets the dialogs whose entries sit at or above `from`: the app moved on past them. */
+function detachFrom(from: number): number {
+  let n = 0;
+  while (layers.length > 0 && layers[layers.length - 1].pos >= from) {
+    layers.pop();
+    n += 1;
   }
-  // The layers whose entries the page has just gone back past close.
-  const at = layers.findIndex((l) => l.id === markOf(e.state));
-  const left = layers.splice(at + 1);
-  if (left.length === 0) return;
-  e.stopImmediatePropagation();
-  for (const layer of left.reverse()) if (!layer.closed) layer.close();
+  return n;
 }
 
-function listen() {
-  if (listening) return;
-  listening = true;
-  // Capturing on the window runs before the navigators' own listener.
-  window.addEventListener('popstate', onPopState, true);
+function release() {
+  const waiting = held ?? [];
+  held = null;
+  for (const fn of waiting) write(fn);
 }
 
-// Layers closed by their own controls take their entries out together, once
-// the closing has settled, and only while the page is still on the newest of
-// them (the app may have moved on past them meanwhile).
-let takingOut = false;
-function takeOutClosed() {
-  if (takingOut) return;
-  takingOut = true;
-  setTimeout(() => {
-    takingOut = false;
-    // A step back of ours still under way: look again once it has landed.
-    if (swallowed > 0) {
-      takeOutClosed();
-      return;
-    }
-    const top = layers[layers.length - 1];
-    if (!top || markOf(window.history.state) !== top.id) return;
-    let n = 0;
+function stepOurselves(n: number) {
+  ownSteps += 1;
+  clearTimeout(ownStepTimer);
+  // Should the browser not move (it always can here), do not keep the page's
+  // writes waiting nor swallow the user's next Back.
+  ownStepTimer = setTimeout(() => {
+    ownSteps = 0;
+    release();
+  }, 1000);
+  native.go(n);
+}
+
+/** Takes out the entries of the dialogs closed at the top, once this moment's closings are in. */
+function settle() {
+  settleQueued = false;
+  let n = 0;
+  const top = layers[layers.length - 1];
+  if (top && top.pos === pos) {
     while (layers.length > 0 && layers[layers.length - 1].closed) {
       layers.pop();
       n += 1;
     }
-    if (n === 0) return;
-    swallowed += 1;
-    window.history.go(-n);
-  }, 30);
+  }
+  if (n > 0) stepOurselves(-n);
+  else release();
 }
 
-let nextId = 0;
+function onPopState(e: PopStateEvent) {
+  const state = e.state as State;
+  const to = posOf(state);
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    e.stopImmediatePropagation();
+    pos = to ?? pos;
+    current = state;
+    if (ownSteps === 0) {
+      clearTimeout(ownStepTimer);
+      release();
+    }
+    return;
+  }
+  const from = pos;
+  const left = current;
+  pos = to ?? Math.max(from - 1, 0);
+  current = state;
+
+  // Back past open dialogs' entries closes them, newest first; the screen stays.
+  const above = layers.filter((l) => l.pos > pos);
+  if (above.length > 0) {
+    e.stopImmediatePropagation();
+    detachFrom(pos + 1);
+    for (const layer of above.reverse()) {
+      if (layer.closed) continue;
+      if (!layer.close()) reopen(layer);
+    }
+    return;
+  }
+  // An entry that repeats the screen the page was on leads nowhere: step over it.
+  const id = screenIdOf(state);
+  if (id !== undefined && id === screenIdOf(left) && to !== undefined) {
+    e.stopImmediatePropagation();
+    // Forward onto the newest entry stays there: it shows the same screen.
+    if (to < from) native.go(-1);
+    else if (to < newest) native.go(1);
+  }
+}
+
+/** A dialog that cannot be dismissed keeps its entry: Back did nothing. */
+function reopen(layer: Layer) {
+  pushEntry(current);
+  layer.pos = pos;
+  layers.push(layer);
+}
+
+let installed = false;
+
+function install() {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  const h = window.history;
+  const [push, replace, go] = [h.pushState.bind(h), h.replaceState.bind(h), h.go.bind(h)];
+  native.push = (state, url) => push(state, '', url);
+  native.replace = (state, url) => replace(state, '', url);
+  native.go = go;
+  current = (h.state as State) ?? null;
+  pos = posOf(current) ?? 0;
+  newest = pos;
+  replaceEntry(current);
+
+  h.pushState = (state: unknown, _title: string, url?: string | URL | null) =>
+    write(() => {
+      // A screen opened while a dialog is open takes the dialog's entry.
+      if (layers.length > 0 && layers[layers.length - 1].pos === pos) {
+        detachFrom(pos);
+        replaceEntry(state, url);
+      } else {
+        pushEntry(state, url);
+      }
+    });
+  h.replaceState = (state: unknown, _title: string, url?: string | URL | null) =>
+    write(() => replaceEntry(state, url));
+  h.go = (delta?: number) =>
+    write(() => {
+      const n = delta ?? 0;
+      // The navigators step between their own entries: the open dialogs'
+      // entries above the screen count too.
+      native.go(n < 0 ? n - detachFrom(0) : n);
+    });
+  // Capturing on the window runs before the navigators' own listener.
+  window.addEventListener('popstate', onPopState, true);
+}
 
 export const useBrowserBack: UseBrowserBack = (open, close) => {
   const closeRef = useRef(close);
@@ -77,19 +211,28 @@ export const useBrowserBack: UseBrowserBack = (open, close) => {
   });
   useEffect(() => {
     if (!open || typeof window === 'undefined') return undefined;
-    listen();
+    install();
     const layer: Layer = {
-      id: `layer-${(nextId += 1)}`,
-      close: () => closeRef.current(),
+      pos: -1,
+      close: () => closeRef.current() !== false,
       closed: false,
     };
-    window.history.pushState({ ...(window.history.state ?? {}), [MARK]: layer.id }, '');
-    layers.push(layer);
+    write(() => {
+      if (layer.closed) return;
+      pushEntry(current);
+      layer.pos = pos;
+      layers.push(layer);
+    });
     return () => {
-      // Closed by Back, its entry is gone already.
-      if (!layers.includes(layer)) return;
       layer.closed = true;
-      takeOutClosed();
+      // Closed by Back, or never written: no entry of its own to take out.
+      if (!layers.includes(layer)) return;
+      // Writes made in this same moment wait until the entry is out.
+      held ??= [];
+      if (!settleQueued) {
+        settleQueued = true;
+        queueMicrotask(settle);
+      }
     };
   }, [open]);
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { WECHAT_PAY_TEST_IDS } from './testIds';
@@ -11,6 +11,7 @@ import {
   subscribePay,
   type OrderSummary,
 } from './webPaySheet';
+import { Modal } from '../../components/Modal';
 
 const WECHAT_GREEN = '#07C160';
 

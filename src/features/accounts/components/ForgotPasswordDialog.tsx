@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EvilIcons } from '../../../components/icons/EvilIcons';
 import { Input } from '../../../components/Input';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
+import { Modal } from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

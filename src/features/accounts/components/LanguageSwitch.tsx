@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../../components/icons/FontAwesome5';
 import { changeLanguage, type Language } from '../../../i18n';
 import { theme } from '../../../theme';
 import { testIDs } from '../../../testIDs';
+import { Modal } from '../../../components/Modal';
 
 /** The display language as the language row names it. */
 export const languageName = (language: string) => (language === 'en' ? 'English' : 'Chinese');

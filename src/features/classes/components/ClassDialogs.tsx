@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Input, ScanQrCode } from '../../../components';
 import { CLASS_IDS } from '../testIDs';
 import { Separator, SlideDialog, WideButton } from './SlideDialog';
+import { Modal } from '../../../components/Modal';
 
 export const CLASS_NAME_MAX = 40;
 

@@ -1,18 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { busyButtonProps } from '../../../components';
 
 import { theme } from '../../../theme';
 import { GRADING_IDS } from '../testIDs';
+import { Modal } from '../../../components/Modal';
 
 export const GRADE_MAX = 4;
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { busyButtonProps, Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { CLASS_IDS } from '../testIDs';
+import { Modal } from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { ACADEMIC_EXAMS, type AcademicExam } from '../pricing';
 import { FORUM_IDS } from '../testIDs';
+import { Modal } from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

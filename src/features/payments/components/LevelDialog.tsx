@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TranslationKey } from '../../../i18n';
 import { theme } from '../../../theme';
 import { MARKET_TEST_IDS } from '../marketTestIds';
+import { Modal } from '../../../components/Modal';
 
 /** The five levels, in order; an item keeps the name shown when it was published. */
 export const LEVELS: readonly { id: number; key: TranslationKey }[] = [

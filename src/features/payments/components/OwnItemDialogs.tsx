@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { shown } from '../../../api/payloads';
 import { settings } from '../../../api/settings';
@@ -9,6 +9,7 @@ import { pdfAddressOf, type MaterialItem, type MaterialKind } from '../materialK
 import { officeViewerAddress } from '../materialRules';
 import { PublisherBand } from './PublisherBand';
 import { MARKET_TEST_IDS } from '../marketTestIds';
+import { Modal } from '../../../components/Modal';
 
 function Sheet({
   visible,

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { totalWithFee } from '../money';
 import { PAY_DIALOG_TEST_IDS } from './payDialogTestIDs';
+import { Modal } from '../../../components/Modal';
 
 export { PAY_DIALOG_TEST_IDS };
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { messageAlert } from '../../../platform/alert';
@@ -7,6 +7,7 @@ import { PdfViewer } from '../../../platform/pdfViewer';
 import { theme } from '../../../theme';
 import { pageLimitOf } from '../materialRules';
 import { MARKET_TEST_IDS } from '../marketTestIds';
+import { Modal } from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components';
 import { theme } from '../../../theme';
 import { WALLET_TEST_IDS as IDS } from '../testIds';
+import { Modal } from '../../../components/Modal';
 
 type Props = {
   visible: boolean;
