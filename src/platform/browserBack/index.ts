@@ -15,11 +15,13 @@ import type { UseBrowserBack } from './types';
 // reason the navigators' own steps count the dialogs' entries, and a screen
 // pushed while a dialog is still open takes that dialog's entry.
 //
-// Every entry written while the app runs carries its position, so an entry
-// that only repeats the screen below it (a dialog's, from before a reload)
-// is stepped over in the direction the user was going.
+// Every entry written while the app runs carries its position, and a
+// dialog's entry says so: one whose dialog is no longer open (from before a
+// reload, or left behind by Back) only repeats the screen below it, and is
+// stepped over in the direction the user was going.
 
 const POS = 'zelboPos';
+const DIALOG = 'zelboDialog';
 
 type Layer = {
   /** Position of its entry in the page's history. */
@@ -42,8 +44,6 @@ let ownStepTimer: ReturnType<typeof setTimeout> | undefined;
 /** Position of the current entry and of the newest one. */
 let pos = 0;
 let newest = 0;
-/** The state of the entry the page was on before the latest move. */
-let current: State = null;
 
 type Write = (state: unknown, url?: string | URL | null) => void;
 /** The browser's own history calls, from before the app wrapped them. */
@@ -57,23 +57,34 @@ const posOf = (state: State): number | undefined => {
   const p = state?.[POS];
   return typeof p === 'number' ? p : undefined;
 };
-const screenIdOf = (state: State) => (typeof state?.id === 'string' ? state.id : undefined);
 
 function write(fn: () => void) {
   if (held) held.push(fn);
   else fn();
 }
 
+const shown = () => (window.history.state as State) ?? {};
+
 function pushEntry(state: unknown, url?: string | URL | null) {
   pos += 1;
   newest = pos;
-  current = { ...((state as State) ?? {}), [POS]: pos };
-  native.push(current, url);
+  native.push({ ...((state as State) ?? {}), [POS]: pos }, url);
 }
 
-function replaceEntry(state: unknown, url?: string | URL | null) {
-  current = { ...((state as State) ?? {}), [POS]: pos };
-  native.replace(current, url);
+/** The page's entry keeps its own position and dialog mark: it may have changed under us. */
+function replaceEntry(state: unknown, url?: string | URL | null, asDialog = true) {
+  const { [POS]: at = pos, [DIALOG]: dialog } = shown();
+  native.replace(
+    { ...((state as State) ?? {}), [POS]: at, ...(dialog && asDialog ? { [DIALOG]: true } : {}) },
+    url,
+  );
+}
+
+/** A dialog's entry: the screen's own state, marked. */
+function pushDialogEntry(layer: Layer) {
+  pushEntry({ ...shown(), [DIALOG]: true });
+  layer.pos = pos;
+  layers.push(layer);
 }
 
 /** Forgets the dialogs whose entries sit at or above `from`: the app moved on past them. */
@@ -126,7 +137,6 @@ function onPopState(e: PopStateEvent) {
     ownSteps -= 1;
     e.stopImmediatePropagation();
     pos = to ?? pos;
-    current = state;
     if (ownSteps === 0) {
       clearTimeout(ownStepTimer);
       release();
@@ -134,9 +144,7 @@ function onPopState(e: PopStateEvent) {
     return;
   }
   const from = pos;
-  const left = current;
   pos = to ?? Math.max(from - 1, 0);
-  current = state;
 
   // Back past open dialogs' entries closes them, newest first; the screen stays.
   const above = layers.filter((l) => l.pos > pos);
@@ -149,9 +157,8 @@ function onPopState(e: PopStateEvent) {
     }
     return;
   }
-  // An entry that repeats the screen the page was on leads nowhere: step over it.
-  const id = screenIdOf(state);
-  if (id !== undefined && id === screenIdOf(left) && to !== undefined) {
+  // A closed dialog's entry leads nowhere: step over it.
+  if (state?.[DIALOG] && to !== undefined && !layers.some((l) => l.pos === to)) {
     e.stopImmediatePropagation();
     // Forward onto the newest entry stays there: it shows the same screen.
     if (to < from) native.go(-1);
@@ -160,11 +167,7 @@ function onPopState(e: PopStateEvent) {
 }
 
 /** A dialog that cannot be dismissed keeps its entry: Back did nothing. */
-function reopen(layer: Layer) {
-  pushEntry(current);
-  layer.pos = pos;
-  layers.push(layer);
-}
+const reopen = pushDialogEntry;
 
 let installed = false;
 
@@ -176,17 +179,16 @@ function install() {
   native.push = (state, url) => push(state, '', url);
   native.replace = (state, url) => replace(state, '', url);
   native.go = go;
-  current = (h.state as State) ?? null;
-  pos = posOf(current) ?? 0;
+  pos = posOf(shown()) ?? 0;
   newest = pos;
-  replaceEntry(current);
+  replaceEntry(shown());
 
   h.pushState = (state: unknown, _title: string, url?: string | URL | null) =>
     write(() => {
       // A screen opened while a dialog is open takes the dialog's entry.
       if (layers.length > 0 && layers[layers.length - 1].pos === pos) {
         detachFrom(pos);
-        replaceEntry(state, url);
+        replaceEntry(state, url, false);
       } else {
         pushEntry(state, url);
       }
@@ -204,24 +206,23 @@ function install() {
   window.addEventListener('popstate', onPopState, true);
 }
 
+// Wrapped before the navigators write their first entry, so every entry has its position.
+install();
+
 export const useBrowserBack: UseBrowserBack = (open, close) => {
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
   });
   useEffect(() => {
-    if (!open || typeof window === 'undefined') return undefined;
-    install();
+    if (!open || !installed) return undefined;
     const layer: Layer = {
       pos: -1,
       close: () => closeRef.current() !== false,
       closed: false,
     };
     write(() => {
-      if (layer.closed) return;
-      pushEntry(current);
-      layer.pos = pos;
-      layers.push(layer);
+      if (!layer.closed) pushDialogEntry(layer);
     });
     return () => {
       layer.closed = true;
