@@ -130,6 +130,14 @@ function settle() {
   else release();
 }
 
+/** Takes closed dialogs' entries out once this moment's closings are in; writes made meanwhile wait. */
+function takeOutSoon() {
+  held ??= [];
+  if (settleQueued) return;
+  settleQueued = true;
+  queueMicrotask(settle);
+}
+
 function onPopState(e: PopStateEvent) {
   const state = e.state as State;
   const to = posOf(state);
@@ -155,6 +163,8 @@ function onPopState(e: PopStateEvent) {
       if (layer.closed) continue;
       if (!layer.close()) reopen(layer);
     }
+    // Dialogs closed earlier under the ones Back closed go with them.
+    if (layers[layers.length - 1]?.closed) takeOutSoon();
     return;
   }
   // A closed dialog's entry leads nowhere: step over it.
@@ -185,9 +195,10 @@ function install() {
 
   h.pushState = (state: unknown, _title: string, url?: string | URL | null) =>
     write(() => {
-      // A screen opened while a dialog is open takes the dialog's entry.
+      // A screen opened while a dialog is open takes the dialog's entry (and
+      // those of dialogs under it, stepped over from then on).
       if (layers.length > 0 && layers[layers.length - 1].pos === pos) {
-        detachFrom(pos);
+        detachFrom(0);
         replaceEntry(state, url, false);
       } else {
         pushEntry(state, url);
@@ -227,13 +238,7 @@ export const useBrowserBack: UseBrowserBack = (open, close) => {
     return () => {
       layer.closed = true;
       // Closed by Back, or never written: no entry of its own to take out.
-      if (!layers.includes(layer)) return;
-      // Writes made in this same moment wait until the entry is out.
-      held ??= [];
-      if (!settleQueued) {
-        settleQueued = true;
-        queueMicrotask(settle);
-      }
+      if (layers.includes(layer)) takeOutSoon();
     };
   }, [open]);
 };
