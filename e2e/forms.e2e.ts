@@ -6,10 +6,20 @@ import type { Locator } from 'playwright-core';
 import { EDITOR_TEST_IDS } from '../src/components/RichTextEditor/testIDs';
 import { HOMEWORK_IDS } from '../src/features/classes/homeworkTestIDs';
 import { CLASS_IDS, GRADING_IDS } from '../src/features/classes/testIDs';
-import { flow, openApp, resetSandbox, SANDBOX_URL, signIn, type Session } from './helpers';
+import {
+  flow,
+  openApp,
+  resetSandbox,
+  SANDBOX_URL,
+  sandboxToken,
+  screensOf,
+  signIn,
+  SMALL_PHONE,
+  type Session,
+} from './helpers';
 import { ClassListPage, GradingPages } from './pages/ClassPages';
 import { AnswerEditorPage, CreateHomeworkPage } from './pages/HomeworkPages';
-import { inView, press } from './pages/reach';
+import { inView, press, typeInto } from './pages/reach';
 import { requestsTo, setSwitch } from './switches';
 
 // The homework forms on a phone-sized page against a slow, refusing or
@@ -17,13 +27,21 @@ import { requestsTo, setSwitch } from './switches';
 
 // Each flow in a fresh browser of its own, on a fresh sandbox.
 let s: Session;
-beforeEach(async () => {
-  await resetSandbox();
+beforeEach(resetSandbox);
+
+/** Opens the app in English on a page of 360×640. */
+async function openInEnglish() {
   s = await openApp();
   await s.page.setViewportSize({ width: 360, height: 640 });
   await s.page.getByTestId('language-row').click();
   await s.page.getByTestId('language-english').click();
-});
+}
+
+/** Opens the app in English on the small touch phone, choosing the language by finger. */
+async function openSmallPhoneInEnglish() {
+  s = await openApp(SMALL_PHONE);
+  await screensOf(s.page).signIn.chooseLanguage('en');
+}
 let shots = 0;
 afterEach(async () => {
   shots += 1;
@@ -64,6 +82,7 @@ async function storedAnswer(): Promise<{ homework_details: string; grade: string
 flow(
   'leaving the answer editor during a slow save keeps the student in the class view',
   async () => {
+    await openInEnglish();
     await signedInAt('student', 'student123');
     const answer = await AnswerEditorPage.openFrom(s.page, 'Essay: my home town', 'view');
     await answer.editor.write(' And the hills.');
@@ -95,6 +114,7 @@ flow(
 flow(
   'a grade takes one press while it is sent, and the teacher is back once it is stored',
   async () => {
+    await openInEnglish();
     await signedInAt('teacher', 'teacher123');
     const grading = new GradingPages(s.page);
     await s.page.getByTestId(CLASS_IDS.submissionsLink).first().click();
@@ -122,6 +142,7 @@ flow(
 );
 
 flow('a refused homework and a failed grade keep what the teacher wrote', async () => {
+  await openInEnglish();
   await signedInAt('teacher', 'teacher123');
   const form = await CreateHomeworkPage.openFrom(s.page);
   await form.title('Poem about rain');
@@ -164,3 +185,103 @@ flow('a refused homework and a failed grade keep what the teacher wrote', async 
   assert.equal(await s.page.getByTestId(GRADING_IDS.gradeInput).inputValue(), 'A');
   assert.equal((await storedAnswer())?.grade, '');
 });
+
+// A reply held past the client's 30 s limit: the server has done the work,
+// the app hears nothing. The reading back that follows is held a little too,
+// so the check can be watched while it runs.
+const HELD_PAST_LIMIT_MS = 35_000;
+const CHECK_HELD_MS = 4000;
+const CHECKING = 'No answer from the server';
+const CHECKING_MORE = 'Checking whether it went through…';
+
+/**
+ * From now on notes every text the page puts up, so a banner that comes and
+ * goes between two looks is still known to have shown; returns the reader.
+ */
+async function noteTexts(): Promise<() => Promise<string>> {
+  await s.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') seen.push(r.target.textContent ?? '');
+        for (const n of r.addedNodes) seen.push(n.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () =>
+    s.page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'));
+}
+
+/** The check after the time limit shows, with the send button still busy and deaf to a press. */
+async function checkingWhileBusy(send: Locator, sendID: string): Promise<void> {
+  await banner(CHECKING).waitFor({ timeout: HELD_PAST_LIMIT_MS + 5000 });
+  await banner(CHECKING_MORE).waitFor();
+  assert.ok(await busy(sendID).isVisible(), 'the send button stays busy during the check');
+  await press(send);
+}
+
+flow(
+  'a class whose answer comes after the time limit is created once and reported created',
+  async () => {
+    await openSmallPhoneInEnglish();
+    await signIn(s.page, 'teacher', 'teacher123');
+    const list = new ClassListPage(s.page);
+    await list.open();
+    const seen = await noteTexts();
+    await setSwitch({ path: '/api/class/create', delayMs: HELD_PAST_LIMIT_MS });
+    await list.createClass('Night Owls');
+    await busy(CLASS_IDS.createClass).waitFor();
+    await setSwitch({ path: '/api/class/list', method: 'GET', delayMs: CHECK_HELD_MS });
+    await checkingWhileBusy(s.page.getByTestId(CLASS_IDS.createClass), CLASS_IDS.createClass);
+
+    await banner('Class Created Successfully').waitFor({ timeout: CHECK_HELD_MS + 5000 });
+    await s.page.getByTestId(CLASS_IDS.className).waitFor({ state: 'hidden' });
+    await s.page
+      .getByTestId(CLASS_IDS.list)
+      .getByText(/^Night Owls \(/)
+      .waitFor();
+    assert.equal(await requestsTo('/api/class/create'), 1);
+    assert.doesNotMatch(await seen(), /Unable to create class/);
+    const r = await fetch(`${SANDBOX_URL}/api/class/list`, {
+      headers: { Authorization: await sandboxToken('teacher', 'teacher123') },
+    });
+    const rows = ((await r.json()) as { output: { name: string }[] }).output;
+    assert.equal(rows.filter((c) => c.name === 'Night Owls').length, 1);
+    assert.deepEqual(s.pageErrors, []);
+  },
+);
+
+flow(
+  'a grade whose answer comes after the time limit is stored once and the teacher goes back',
+  async () => {
+    await openSmallPhoneInEnglish();
+    await signIn(s.page, 'teacher', 'teacher123');
+    const list = new ClassListPage(s.page);
+    await list.open();
+    const grading = new GradingPages(s.page);
+    await grading.openSubmissions(await list.openClass('ENG101'), 1);
+    await grading
+      .row(2)
+      .getByText(/Hangzhou/)
+      .waitFor();
+    await grading.openGrading(2);
+    await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+    await typeInto(s.page.getByTestId(GRADING_IDS.gradeInput), 'A-');
+    const seen = await noteTexts();
+    await setSwitch({ path: GRADE, delayMs: HELD_PAST_LIMIT_MS });
+    const submit = s.page.getByTestId(GRADING_IDS.gradeSubmit);
+    await press(submit);
+    await busy(GRADING_IDS.gradeSubmit).waitFor();
+    await setSwitch({ path: '/api/teacher/submitted-homework-list', delayMs: CHECK_HELD_MS });
+    await checkingWhileBusy(submit, GRADING_IDS.gradeSubmit);
+
+    await banner('Homework Graded').waitFor({ timeout: CHECK_HELD_MS + 5000 });
+    await grading.row(2).getByText(/A-/).waitFor();
+    await s.page.getByTestId(GRADING_IDS.gradeInput).waitFor({ state: 'detached' });
+    assert.equal((await storedAnswer())?.grade, 'A-');
+    assert.equal(await requestsTo(GRADE), 1);
+    assert.doesNotMatch(await seen(), /Unable to grade homework/);
+    assert.deepEqual(s.pageErrors, []);
+  },
+);
