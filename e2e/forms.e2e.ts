@@ -9,6 +9,7 @@ import { CLASS_IDS, GRADING_IDS } from '../src/features/classes/testIDs';
 import {
   flow,
   openApp,
+  postAsUser,
   resetSandbox,
   SANDBOX_URL,
   sandboxToken,
@@ -73,10 +74,13 @@ async function signedInAt(username: string, password: string, classCode = 'ENG10
   await list.openClass(classCode);
 }
 
-async function storedAnswer(): Promise<{ homework_details: string; grade: string } | undefined> {
+/** The stored answer to the first homework of a student (2 is the demo student). */
+async function storedAnswer(
+  studentId = 2,
+): Promise<{ homework_details: string; grade: string } | undefined> {
   const r = await fetch(`${SANDBOX_URL}/sandbox/submissions`);
   const rows = ((await r.json()) as { output: Record<string, unknown>[] }).output;
-  return rows.find((a) => a.homework_id === 1 && a.student_id === 2) as never;
+  return rows.find((a) => a.homework_id === 1 && a.student_id === studentId) as never;
 }
 
 flow(
@@ -87,6 +91,7 @@ flow(
     const answer = await AnswerEditorPage.openFrom(s.page, 'Essay: my home town', 'view');
     await answer.editor.write(' And the hills.');
     await setSwitch({ path: SUBMIT, delayMs: 3000 });
+    const answered = s.page.waitForResponse((r) => r.url().endsWith(SUBMIT));
     await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
     await press(s.page.getByTestId(HOMEWORK_IDS.confirmYes));
     // While it waits, SAVE shows that it is busy.
@@ -103,8 +108,10 @@ flow(
       const rows = (await r.json()).output as { homework_id: number; homework_details: string }[];
       return rows.some((a) => a.homework_id === 1 && a.homework_details.includes('hills'));
     }, SANDBOX_URL);
-    // The late reply has come and gone: the class view is still there.
-    await s.page.waitForTimeout(1500);
+    // The late reply has come (the sandbox holds it after storing) and gone:
+    // the class view is still there.
+    await answered;
+    await s.page.waitForTimeout(1000);
     assert.ok(await inView(s.page.getByTestId(CLASS_IDS.currentTab).last()));
     assert.equal(await s.page.getByTestId(CLASS_IDS.addButton).isVisible(), false);
     assert.deepEqual(s.pageErrors, []);
@@ -114,6 +121,17 @@ flow(
 flow(
   'a grade takes one press while it is sent, and the teacher is back once it is stored',
   async () => {
+    // A second pupil has answered too.
+    await postAsUser(await sandboxToken('teacher', 'teacher123'), '/api/student/enroll', {
+      class_id: 1,
+      username: 'pupil',
+    });
+    await postAsUser(await sandboxToken('pupil', 'pupil123'), SUBMIT, {
+      class_id: 1,
+      homework_id: 1,
+      homework_details: '<p>Rivers and rice fields.</p>',
+      submitted: 1,
+    });
     await openInEnglish();
     await signedInAt('teacher', 'teacher123');
     const grading = new GradingPages(s.page);
@@ -128,16 +146,28 @@ flow(
     assert.equal(await input.getAttribute('placeholder'), 'Enter Grade');
     assert.ok(await input.evaluate((e) => e.scrollWidth <= e.clientWidth), 'the placeholder fits');
     await input.fill('B+');
-    await setSwitch({ path: GRADE, delayMs: 2000 });
+    await setSwitch({ path: GRADE, delayMs: 4000 });
     const submit = s.page.getByTestId(GRADING_IDS.gradeSubmit);
     await press(submit);
     await busy(GRADING_IDS.gradeSubmit).waitFor();
     await submit.click({ force: true }).catch(() => undefined);
-    await grading.row(2).getByText(/B\+/).waitFor();
+    await s.page.getByTestId(EDITOR_TEST_IDS.area).waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal((await storedAnswer())?.grade, 'B+');
     assert.equal(await requestsTo(GRADE), 1);
-    await s.page.waitForTimeout(500);
-    assert.equal(await s.page.getByTestId(GRADING_IDS.gradeInput).count(), 0);
+
+    // The next answer graded as soon as the list is back: its grade goes out,
+    // and the screen and its dialog leave once it is stored.
+    await setSwitch({ path: GRADE, delayMs: 1000 });
+    await press(grading.row(3).getByTestId(GRADING_IDS.gradeButton));
+    await s.page.getByTestId(EDITOR_TEST_IDS.area).waitFor();
+    await press(s.page.getByTestId(EDITOR_TEST_IDS.save).last());
+    await typeInto(input, 'A');
+    await press(submit);
+    await input.waitFor({ state: 'detached', timeout: 8000 });
+    await s.page.getByTestId(EDITOR_TEST_IDS.area).waitFor({ state: 'detached' });
+    await grading.row(3).getByText(/\bA\b/).waitFor();
+    assert.equal((await storedAnswer(3))?.grade, 'A');
+    assert.equal(await requestsTo(GRADE), 2);
   },
 );
 
