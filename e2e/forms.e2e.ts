@@ -67,11 +67,15 @@ const busy = (testID: string) =>
   s.page.locator(`[data-testid="${testID}"][aria-busy="true"]`).last();
 const banner = (text: string) => s.page.getByText(text, { exact: true }).first();
 
-async function signedInAt(username: string, password: string, classCode = 'ENG101') {
+async function classListAs(username: string, password: string): Promise<ClassListPage> {
   await signIn(s.page, username, password);
   const list = new ClassListPage(s.page);
   await list.open();
-  await list.openClass(classCode);
+  return list;
+}
+
+async function signedInAt(username: string, password: string, classCode = 'ENG101') {
+  return (await classListAs(username, password)).openClass(classCode);
 }
 
 /** The stored answer to the first homework of a student (2 is the demo student). */
@@ -255,9 +259,7 @@ flow(
   'a class whose answer comes after the time limit is created once and reported created',
   async () => {
     await openSmallPhoneInEnglish();
-    await signIn(s.page, 'teacher', 'teacher123');
-    const list = new ClassListPage(s.page);
-    await list.open();
+    const list = await classListAs('teacher', 'teacher123');
     const seen = await noteTexts();
     await setSwitch({ path: '/api/class/create', delayMs: HELD_PAST_LIMIT_MS });
     await list.createClass('Night Owls');
@@ -286,11 +288,8 @@ flow(
   'a grade whose answer comes after the time limit is stored once and the teacher goes back',
   async () => {
     await openSmallPhoneInEnglish();
-    await signIn(s.page, 'teacher', 'teacher123');
-    const list = new ClassListPage(s.page);
-    await list.open();
     const grading = new GradingPages(s.page);
-    await grading.openSubmissions(await list.openClass('ENG101'), 1);
+    await grading.openSubmissions(await signedInAt('teacher', 'teacher123'), 1);
     await grading
       .row(2)
       .getByText(/Hangzhou/)
