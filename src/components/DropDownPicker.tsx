@@ -126,7 +126,8 @@ export function DropDownPicker<T extends DropDownItem>({
         ref={boxRef}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disable, expanded: open }}
+        aria-disabled={disable}
+        aria-expanded={open}
         disabled={disable}
         onPress={openList}
         style={styles.box}
@@ -212,7 +213,7 @@ const Row = memo(function Row<T extends DropDownItem>({ item, chosen, onPick }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPick(item)}
       style={[styles.row, chosen && styles.rowChosen]}
     >

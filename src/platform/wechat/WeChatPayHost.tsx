@@ -62,7 +62,7 @@ export function WeChatPayHost() {
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={() => cancelPay(pay)}
               testID={WECHAT_PAY_TEST_IDS.cancel}
@@ -72,7 +72,8 @@ export function WeChatPayHost() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy}
+              aria-busy={busy}
               disabled={busy}
               onPress={() => void confirmPay(pay)}
               testID={WECHAT_PAY_TEST_IDS.confirm}

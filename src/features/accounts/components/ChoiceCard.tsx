@@ -35,7 +35,7 @@ export function ChoiceCard<T extends string>({
               style={[styles.choice, chosen && styles.chosen]}
               onPress={() => onChange(c.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={c.label}
               testID={testIDs.signUp.choice(testID, c.value)}
             >

@@ -12,7 +12,7 @@ export function SubmitButton({ label, busy, onPress, testID }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
     >
       {busy ? (

@@ -16,7 +16,7 @@ export function TermsRow({ ticked, onToggle, onOpenTerms }: Props) {
         style={[styles.box, ticked && styles.ticked]}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={t('terms_data_policy')}
         testID={testIDs.signUp.terms}
         hitSlop={8}

@@ -16,7 +16,7 @@ export function AcceptPassButtons({ canAccept, onAccept, onPass }: Props) {
         onPress={canAccept ? onAccept : undefined}
         disabled={!canAccept}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canAccept }}
+        aria-disabled={!canAccept}
         testID={FORUM_IDS.accept}
       >
         <Text style={styles.acceptText}>{t('accept')}</Text>

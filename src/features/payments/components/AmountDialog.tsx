@@ -42,7 +42,8 @@ export function AmountDialog(props: Props) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={onSubmit}
         style={[styles.button, busy && styles.busy]}

@@ -74,7 +74,7 @@ export function PayDialog(props: PayDialogProps) {
             style={styles.wallet}
             onPress={onToggleWallet}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: useWallet }}
+            aria-checked={useWallet}
             accessibilityLabel={t('use_my_wallet_balance')}
             testID={PAY_DIALOG_TEST_IDS.wallet}
           >
@@ -90,7 +90,8 @@ export function PayDialog(props: PayDialogProps) {
             onPress={disabled ? undefined : onPay}
             disabled={disabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled, busy: !!busy }}
+            aria-disabled={disabled}
+            aria-busy={!!busy}
             testID={PAY_DIALOG_TEST_IDS.pay}
           >
             <Text style={styles.payText}>{payLabel}</Text>

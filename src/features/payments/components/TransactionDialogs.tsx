@@ -69,7 +69,7 @@ export function RefundConfirmation({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
+          aria-disabled
           disabled
           style={[styles.action, styles.disabled]}
         >
