@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { UseBrowserBack } from './types';
 
@@ -221,17 +221,10 @@ function install() {
 install();
 
 export const useBrowserBack: UseBrowserBack = (open, close) => {
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
+  const closeNow = useEffectEvent(() => close() !== false);
   useEffect(() => {
     if (!open || !installed) return undefined;
-    const layer: Layer = {
-      pos: -1,
-      close: () => closeRef.current() !== false,
-      closed: false,
-    };
+    const layer: Layer = { pos: -1, close: closeNow, closed: false };
     write(() => {
       if (!layer.closed) pushDialogEntry(layer);
     });
