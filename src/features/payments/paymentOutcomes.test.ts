@@ -262,6 +262,8 @@ describe('a top-up whose credit is refused', () => {
     });
     await press(store, requestFor('Wallet'));
     await until(() => count('WECHAT_TOPUP_STOP') >= 1);
+    // The refusal is read back from the wallet before the next press can go.
+    await until(() => requests.count() === 0);
     peersBehave();
     expect(store.getState().wallet.uncreditedTopUp).toMatchObject({ amount: 5.5 });
     await press(store, requestFor('Wallet'));
