@@ -14,7 +14,7 @@ import {
 } from './helpers';
 import { ClassListPage } from './pages/ClassPages';
 import { NotificationsPage, QuestionChatPage } from './pages/QuestionChat';
-import { inView, press } from './pages/reach';
+import { comesIntoView, press } from './pages/reach';
 import { WalletPage } from './pages/Wallet';
 import { testIDs } from '../src/testIDs';
 
@@ -149,7 +149,7 @@ flow(
       await page.goBack();
       const entry = page.getByTestId(testIDs.drawer.entry('wallet'));
       await entry.waitFor();
-      assert.ok(await inView(entry), 'the drawer is open as it was left');
+      assert.ok(await comesIntoView(entry), 'the drawer is open as it was left');
       assert.notEqual(new URL(page.url()).pathname, walletPath);
       assert.deepEqual(student.pageErrors.map(String), []);
     } finally {

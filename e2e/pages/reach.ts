@@ -111,6 +111,16 @@ export async function inView(target: Locator): Promise<boolean> {
   return (await target.evaluate(look)).seen;
 }
 
+/** Whether the control comes into the window, uncovered, while it settles (a drawer sliding open). */
+export async function comesIntoView(target: Locator, timeoutMs = 5000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (!(await inView(target))) {
+    if (Date.now() > end) return false;
+    await target.page().waitForTimeout(100);
+  }
+  return true;
+}
+
 /** Whether the page takes touch input (the flow's browser was opened with touch). */
 async function touchPage(page: Page): Promise<boolean> {
   return page.evaluate(() => navigator.maxTouchPoints > 0);
